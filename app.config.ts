@@ -1,0 +1,50 @@
+import fs from 'fs';
+import path from 'path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Native build configuration: one settings file per edition (config/editions/<edition>.json),
+// chosen by APP_EDITION. Any key can be overridden with TRAILMARK_<KEY>; the two secrets come
+// only from the build environment.
+const SECRET_KEYS = ['API_TOKEN', 'SIGNATURE_SEED'] as const;
+
+function readEdition(edition: string): Record<string, string> {
+  if (!/^[a-z0-9-]+$/.test(edition)) throw new Error(`Invalid edition name: ${edition}`);
+  const file = path.join(process.cwd(), 'config', 'editions', `${edition}.json`);
+  const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const out: Record<string, string> = {};
+  if (parsed && typeof parsed === 'object') {
+    for (const [key, value] of Object.entries(parsed)) {
+      if (typeof value === 'string') out[key] = value;
+    }
+  }
+  return out;
+}
+
+export function nativeConfigFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {
+  const values = readEdition(env.APP_EDITION || 'zelto');
+  for (const key of Object.keys(values)) {
+    const override = env[`TRAILMARK_${key}`];
+    if (override !== undefined) values[key] = override;
+  }
+  for (const key of SECRET_KEYS) {
+    delete values[key];
+    const secret = env[key];
+    if (secret !== undefined) values[key] = secret;
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Trailmark',
+  slug: 'trailmark',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'trailmark',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'pl.trailmark.app', supportsTablet: false },
+  android: { package: 'pl.trailmark.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser', 'expo-image'],
+  extra: { nativeConfig: nativeConfigFromEnv(process.env) },
+});

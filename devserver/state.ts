@@ -1,0 +1,37 @@
+// Everything the stand-in backend keeps for one run. Operation modules add their own
+// branches through `extend`, so each domain keeps its data next to its handlers.
+export interface Fault {
+  /** Full request path, e.g. "/api/cwp/offer/find". */
+  path: string;
+  errorCode?: string;
+  msg?: string;
+  status?: number;
+  delayMs?: number;
+  /** Answer with this text instead of JSON. */
+  rawBody?: string;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  path: string;
+  body: unknown;
+  at: number;
+}
+
+export interface DevState {
+  requests: RecordedRequest[];
+  faults: Fault[];
+  /** Per-domain data, keyed by the module that owns it. */
+  domains: Map<string, unknown>;
+}
+
+export function createState(): DevState {
+  return { requests: [], faults: [], domains: new Map() };
+}
+
+/** Returns the branch of a domain, creating it from `init` on first use. */
+export function domain<T>(state: DevState, key: string, init: () => T): T {
+  if (!state.domains.has(key)) state.domains.set(key, init());
+  return state.domains.get(key) as T;
+}

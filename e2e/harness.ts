@@ -1,0 +1,69 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createDevServer, type DevServer } from '../devserver/server';
+
+export const PORT = Number(process.env.E2E_PORT ?? 8099);
+export const BASE_URL = `http://127.0.0.1:${PORT}`;
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export interface E2E {
+  server: DevServer;
+  browser: Browser;
+  /** A fresh page (new context: empty storage) at the app's address. */
+  open(): Promise<Page>;
+  /** Saves a screenshot under e2e/artifacts. */
+  shot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startE2E(): Promise<E2E> {
+  const server = createDevServer({ testControls: true, staticDir: path.join(__dirname, '..', 'dist-e2e') });
+  await server.app.listen({ port: PORT, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    server,
+    browser,
+    async open() {
+      const context = await browser.newContext({ viewport: { width: 360, height: 780 } });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      await page.goto(BASE_URL);
+      return page;
+    },
+    async shot(page, name) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await server.app.close();
+    },
+  };
+}

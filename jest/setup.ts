@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Build values of the test edition; tests that need another edition mock this module themselves.
+jest.mock('@/platform/nativeConfig', () => ({
+  readNativeConfig: () => require('./testNativeConfig').TEST_NATIVE_CONFIG,
+}));

@@ -1,0 +1,21 @@
+// Browser tests: export the web build for the test port, then run e2e/*.test.ts one file at a time.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { localBuildEnv } from './env.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 8099);
+const env = { ...localBuildEnv(port), E2E_PORT: String(port) };
+
+function run(cmd, args) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e']);
+}
+const files = readdirSync('e2e')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `e2e/${f}`);
+run('npx', ['tsx', '--test', '--test-concurrency=1', ...files]);
