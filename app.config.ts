@@ -22,9 +22,9 @@ function readEdition(edition: string): Record<string, string> {
 
 export function nativeConfigFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {
   const values = readEdition(env.APP_EDITION || 'zelto');
-  for (const key of Object.keys(values)) {
-    const override = env[`TRAILMARK_${key}`];
-    if (override !== undefined) values[key] = override;
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith('TRAILMARK_') && value !== undefined)
+      values[name.slice('TRAILMARK_'.length)] = value;
   }
   for (const key of SECRET_KEYS) {
     delete values[key];
@@ -34,11 +34,24 @@ export function nativeConfigFromEnv(env: NodeJS.ProcessEnv): Record<string, stri
   return values;
 }
 
+// The app version is the package manifest's.
+function manifestVersion(): string {
+  const manifest: unknown = JSON.parse(
+    fs.readFileSync(path.join(process.cwd(), 'package.json'), 'utf8'),
+  );
+  const version =
+    manifest && typeof manifest === 'object'
+      ? (manifest as { version?: unknown }).version
+      : undefined;
+  if (typeof version !== 'string') throw new Error('package.json has no version');
+  return version;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Trailmark',
   slug: 'trailmark',
-  version: '1.0.0',
+  version: manifestVersion(),
   orientation: 'portrait',
   scheme: 'trailmark',
   userInterfaceStyle: 'light',
