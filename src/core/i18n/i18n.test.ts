@@ -11,6 +11,15 @@ describe('t', () => {
     ['unknownError', 'Wystąpił nieznany błąd'],
     ['internetUnreachable', 'Brak połączenia z internetem'],
     ['points', 'pkt'],
+    ['currency', 'zł'],
+    ['zelto', 'Zelto'],
+    ['log-in', 'Zaloguj się'],
+    ['SMS', 'SMS'],
+    ['thankYou', 'Dziekujemy!'],
+    ['mobileNumbersMustMatch', 'Numery muszą byc takie same'],
+    ['appWasDevelopedUsingFollowingSoftware', 'Application was developed using following software'],
+    ['under1000', '0 - 1 000 pkt'],
+    ['phoneShort', 'tel.'],
     [
       'errorBoundaryText',
       'Coś poszło nie tak... Uruchom ponownie aplikację. Jeśli problem nadal będzie wystepował skontaktuj się z działem obsługi programu.',
@@ -57,6 +66,31 @@ describe('t', () => {
       const fresh = require('./index') as typeof import('./index');
       expect(fresh.t('footerHome')).toBe('FooterHome');
     });
+  });
+});
+
+describe('the Polish dictionary', () => {
+  const keys = Object.keys(PolishTranslations);
+
+  test('holds 543 camelCase keys with non-empty texts and no placeholders', () => {
+    expect(keys).toHaveLength(543);
+    expect(keys.filter((key) => !/^[a-z][A-Za-z0-9]*$/.test(key))).toEqual(['SMS', 'log-in']);
+    const texts = Object.values(PolishTranslations);
+    expect(texts.filter((text) => text.trim() === '')).toEqual([]);
+    expect(texts.filter((text) => /%\{|\{\{/.test(text))).toEqual([]);
+  });
+
+  test('keeps the line breaks of the notification settings notice', () => {
+    const lines = t('notificationSettingsInfo').split('\n');
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toBe(
+      'Powyższe ustawienia dotyczą przesyłania informacji handlowych drogą elektroniczną.',
+    );
+    expect(lines[1]).toBe('Swój wybór możesz w każdej chwili zmienić.');
+  });
+
+  test('ends the terms declaration with the required-field mark', () => {
+    expect(t('termsOfService1').endsWith('*')).toBe(true);
   });
 });
 
