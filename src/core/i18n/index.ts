@@ -1,7 +1,8 @@
 import { I18n } from 'i18n-js';
 
 import { AppConfig } from '@/core/config';
-import { capitalize } from '@/core/helpers';
+// The text module directly: the helpers index itself imports this module.
+import { capitalize } from '@/core/helpers/text';
 
 import { PolishTranslations } from './pl';
 
