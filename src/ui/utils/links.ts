@@ -1,0 +1,87 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { Linking, Platform } from 'react-native';
+
+import { AppConfig } from '@/core/config';
+import { isInAppBrowserAvailable, openInAppBrowser } from '@/platform/inAppBrowser';
+
+type LinkRoute = 'browser' | 'system' | 'refused';
+
+const SCHEME_PATTERN = /^([a-z][a-z0-9+.-]*):/i;
+const BROWSER_SCHEMES = ['http', 'https'];
+const SYSTEM_SCHEMES = ['tel', 'mailto'];
+
+// Web pages may open in the in-app browser; telephone and e-mail links go to the system; links of
+// any other scheme (javascript:, data:, file:, intent:...) or without one are not opened.
+function routeOf(link: string): LinkRoute {
+  const scheme = SCHEME_PATTERN.exec(link)?.[1]?.toLowerCase();
+  if (scheme && BROWSER_SCHEMES.includes(scheme)) return 'browser';
+  if (scheme && SYSTEM_SCHEMES.includes(scheme)) return 'system';
+  return 'refused';
+}
+
+function openableLink(url: string | null | undefined): string | undefined {
+  const link = url?.trim();
+  return link && routeOf(link) !== 'refused' ? link : undefined;
+}
+
+// Runs on after the caller has moved on; a link the system cannot open is dropped silently.
+function openThroughSystem(link: string, fallback?: string): void {
+  Linking.canOpenURL(link)
+    .then((canOpen) => {
+      if (canOpen) return Linking.openURL(link);
+      if (fallback) return Linking.openURL(fallback);
+      return undefined;
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Opens a link in the in-app browser when it is on and available, else through the system (with
+ * `fallbackUrl` for when the system cannot open the first). Never rejects.
+ */
+export async function openUrl(url?: string | null, fallbackUrl?: string | null): Promise<void> {
+  const link = openableLink(url);
+  if (!link) return;
+  if (routeOf(link) === 'browser' && AppConfig.WITH_IN_APP_BROWSER) {
+    try {
+      if (await isInAppBrowserAvailable()) {
+        await openInAppBrowser(link);
+        return;
+      }
+    } catch {
+      // The system path below takes over.
+    }
+  }
+  openThroughSystem(link, openableLink(fallbackUrl));
+}
+
+/** Opens an app link (maps, stores) when the system can; does not wait. */
+export function openExternalApp(url: string): void {
+  Linking.canOpenURL(url)
+    .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
+    .catch(() => undefined);
+}
+
+// Percent-encodes everything but unreserved characters, so a label cannot end the query or the
+// quoted label early.
+function encodeLabel(label: string): string {
+  return encodeURIComponent(label).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+export type GpsPosition = { latitude: number; longitude: number };
+
+/** Opens the system's map app at a position, with a label. */
+export function openGps({ latitude, longitude }: GpsPosition, label: string): void {
+  const base = Platform.OS === 'ios' ? 'maps:' : 'geo:0,0';
+  openExternalApp(`${base}?q=${latitude},${longitude}("${encodeLabel(label ?? '')}")`);
+}
+
+export async function hideSplashScreen(
+  options: SplashScreen.SplashScreenOptions = { fade: false },
+): Promise<void> {
+  SplashScreen.setOptions(options);
+  await SplashScreen.hideAsync();
+}
