@@ -1,0 +1,10 @@
+export * from './actions';
+export * as sessionActionTypes from './actionTypes';
+export { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from './actionTypes';
+export { EMPTY_TOKENS, initialState, reducer } from './reducer';
+export { persistedSessionReducer, sessionPersistConfig } from './persist';
+export * from './selectors';
+export { getOauthToken, onRequestTokenSuccess, parseTokensResponse } from './tokens';
+export type { OAuthTokenRecord } from './tokens';
+export * from './thunks';
+export type { AccessToken, RefreshToken, SessionState, TokensRecord } from './types';

@@ -1,0 +1,43 @@
+import type { ResponseEnvelope } from '@/core/api/types';
+import { dispatch, persistor, store } from '@/core/store/store';
+
+import { update } from './actions';
+import { selectAccessToken } from './selectors';
+import type { TokensRecord } from './types';
+
+/** The `response` of a successful "/oauth/token". */
+export interface OAuthTokenRecord {
+  type?: string | null;
+  accessToken?: string | null;
+  expires?: number | string | null;
+  refreshToken?: string | null;
+}
+
+export function parseTokensResponse(
+  envelope: ResponseEnvelope<OAuthTokenRecord> | null | undefined,
+): TokensRecord {
+  const response = envelope?.response ?? undefined;
+  return {
+    access: {
+      type: response?.type ?? null,
+      value: response?.accessToken ?? null,
+      expiresIn: response?.expires ?? null,
+    },
+    refresh: { type: response?.type ?? null, value: response?.refreshToken ?? null },
+  };
+}
+
+/** The session's current access token, read from the store at the call. */
+export function getOauthToken(): string | null {
+  return store ? selectAccessToken(store.getState()) : null;
+}
+
+/** Stores the tokens of a token answer and waits until they are written to storage. */
+export async function onRequestTokenSuccess(
+  envelope: ResponseEnvelope<OAuthTokenRecord>,
+): Promise<TokensRecord> {
+  const tokens = parseTokensResponse(envelope);
+  dispatch(update(tokens));
+  await persistor.flush();
+  return tokens;
+}

@@ -1,0 +1,95 @@
+import type { Action } from 'redux';
+import { combineReducers } from 'redux';
+import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { persistedSessionReducer } from '@/core/session/persist';
+
+import { reducer as badgesReducer } from '@/data/badges/reducer';
+import { reducer as cachedReducer } from '@/data/cached/reducer';
+import { reducer as cardReducer } from '@/data/card/reducer';
+import { reducer as invitationsReducer } from '@/data/invitations/reducer';
+import { reducer as modalReducer } from '@/data/modal/reducer';
+import { reducer as offersConfigReducer } from '@/data/offersConfig/reducer';
+import { reducer as settingsReducer } from '@/data/settings/reducer';
+
+import { combineBranch } from './combineBranch';
+
+// Slice reducers, one line per slice (slice owners add theirs here).
+export const servicesReducers = {
+  cached: cachedReducer,
+  settings: settingsReducer,
+  offersConfig: offersConfigReducer,
+  // cached, settings, location, appRating, offersConfig, config, authorizedDevices,
+  // twoFactorAuthentication
+};
+
+export const dataReducers = {
+  badges: badgesReducer,
+  card: cardReducer,
+  invitations: invitationsReducer,
+  // awards, card, common, customer, offers, orders, places, surveys, transactions, messages,
+  // coupons, badges, invitations
+};
+
+// Placeholder until the lottery slice lands; replace with its reducer.
+const lotteryReducer = (state: Record<string, never> = {}, _action: Action) => state;
+
+/** The members of `services` and `data` written to "persist:root"; the rest stays in memory. */
+export const PERSISTED_MEMBERS: Readonly<Record<'services' | 'data', readonly string[]>> = {
+  services: ['cached', 'settings', 'appRating', 'config', 'offersConfig'],
+  data: [
+    'awards',
+    'common',
+    'customer',
+    'offers',
+    'places',
+    'surveys',
+    'transactions',
+    'messages',
+    'coupons',
+    'badges',
+    'invitations',
+    'orders',
+  ],
+};
+
+export const rootReducer = combineReducers({
+  services: combineBranch(servicesReducers),
+  data: combineBranch(dataReducers),
+  session: persistedSessionReducer,
+  lottery: lotteryReducer,
+  modal: modalReducer,
+});
+
+type RootBranches = ReturnType<typeof rootReducer>;
+
+function pickMembers(branch: unknown, members: readonly string[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (branch && typeof branch === 'object') {
+    for (const key of members) {
+      if (key in branch) out[key] = (branch as Record<string, unknown>)[key];
+    }
+  }
+  return out;
+}
+
+// Filters only on writing: whatever the entry holds is read back as it is.
+const writeOnlyPersistedMembers = createTransform<unknown, unknown>(
+  (branch, key) => pickMembers(branch, PERSISTED_MEMBERS[key as 'services' | 'data']),
+  (stored) => stored,
+  { whitelist: ['services', 'data'] },
+);
+
+export const rootPersistConfig: PersistConfig<RootBranches> = {
+  key: 'root',
+  version: 6,
+  storage: AsyncStorage,
+  whitelist: ['services', 'data', 'lottery'],
+  transforms: [writeOnlyPersistedMembers],
+  stateReconciler: autoMergeLevel2,
+  timeout: 0,
+};
+
+export const appReducer = persistReducer(rootPersistConfig, rootReducer);

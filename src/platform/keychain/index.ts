@@ -1,0 +1,2 @@
+export { keychain } from './web';
+export type { GenericPassword, Keychain } from './types';
