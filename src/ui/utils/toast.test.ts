@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules loaded fresh per case */
 import { TEST_NATIVE_CONFIG } from '../../../jest/testNativeConfig';
 
 jest.mock('react-native-toast-message', () => ({
