@@ -1,0 +1,2 @@
+export * from './placeUtils';
+export * from './gpsUtils';

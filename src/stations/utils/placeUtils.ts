@@ -1,0 +1,236 @@
+import { AppConfig } from '@/core/config';
+import { displayFloat } from '@/core/helpers';
+import { getLocale } from '@/core/i18n';
+import type {
+  Coordinates,
+  CurrentLocation,
+  OpenHoursEntry,
+  PlaceAddress,
+  PlaceRecord,
+} from '@/data/places/types';
+
+/** Stands for a distance that cannot be computed. */
+export const MAX_DIST = 100000000;
+
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface PlaceGroup {
+  title: string;
+  data: PlaceRecord[];
+}
+
+export const DEFAULT_REGION: Readonly<MapRegion> = {
+  latitude: 51,
+  longitude: 20,
+  latitudeDelta: 12,
+  longitudeDelta: 12,
+};
+
+export const LETTER_ORDER = 'AĄBCĆDEĘFGHIJKLŁMNOÓPRSŚTUWXYZŹŻ';
+export const OTHER_CITIES_TITLE = 'POZOSTAŁE';
+
+const EARTH_RADIUS_M = 6371008.8;
+
+type PlaceLike = Pick<PlaceRecord, 'address'> | null | undefined;
+
+function readCoordinate(place: PlaceLike, field: 'coordX' | 'coordY'): number | undefined {
+  const raw = place?.address?.[field];
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  return parseFloat(String(raw));
+}
+
+export function getLatitude(place: PlaceLike): number | undefined {
+  return readCoordinate(place, AppConfig.REVERSED_COORDS ? 'coordX' : 'coordY');
+}
+
+export function getLongitude(place: PlaceLike): number | undefined {
+  return readCoordinate(place, AppConfig.REVERSED_COORDS ? 'coordY' : 'coordX');
+}
+
+/** A coordinate that is present, not zero and not NaN. */
+export function isCoordinate(value: number | null | undefined): value is number {
+  return typeof value === 'number' && value !== 0 && !Number.isNaN(value);
+}
+
+/** The station's position, or null when either coordinate is missing. */
+export function getPlacePosition(place: PlaceLike): Coordinates | null {
+  const latitude = getLatitude(place);
+  const longitude = getLongitude(place);
+  return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : null;
+}
+
+export function hasCoordinates(place: PlaceLike): boolean {
+  return getPlacePosition(place) !== null;
+}
+
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+type MaybePosition = Partial<Coordinates> | null | undefined;
+
+/** Great-circle distance in whole metres, or MAX_DIST when a position is missing. */
+export function calculateDistance(from?: MaybePosition, to?: MaybePosition): number {
+  const a = from ?? {};
+  const b = to ?? {};
+  if (
+    !isCoordinate(a.latitude) ||
+    !isCoordinate(a.longitude) ||
+    !isCoordinate(b.latitude) ||
+    !isCoordinate(b.longitude)
+  ) {
+    return MAX_DIST;
+  }
+  const dLat = toRadians(b.latitude - a.latitude);
+  const dLng = toRadians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(a.latitude)) * Math.cos(toRadians(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h))));
+}
+
+/** A copy of the station with its distance from the position; the station itself is left as it is. */
+export function updateDistance<T extends PlaceRecord>(place: T, position: MaybePosition): T {
+  const own = { latitude: getLatitude(place), longitude: getLongitude(place) };
+  return { ...place, distance: calculateDistance(position, own) };
+}
+
+export function parseDistance(meters: number = MAX_DIST): string {
+  if (meters === null || Number.isNaN(meters) || meters >= MAX_DIST || meters < 0) return '';
+  if (meters < 1000) return `${meters} m`;
+  if (meters <= 10000) return `${displayFloat(meters / 1000, 1)} km`;
+  return `${Math.floor(meters / 1000)} km`;
+}
+
+export function compareDistance(a: PlaceRecord, b: PlaceRecord): number {
+  return (a.distance ?? MAX_DIST) - (b.distance ?? MAX_DIST);
+}
+
+const collators = new Map<string, Intl.Collator>();
+
+function collatorFor(locale: string): Intl.Collator {
+  let collator = collators.get(locale);
+  if (!collator) {
+    try {
+      collator = new Intl.Collator(locale);
+    } catch {
+      collator = new Intl.Collator();
+    }
+    collators.set(locale, collator);
+  }
+  return collator;
+}
+
+/** Compares two texts by the letter order of their first characters, then locale-aware. */
+export function compareByLetterOrder(a: string, b: string): number {
+  const positionA = LETTER_ORDER.indexOf(a.charAt(0) || '\u0000');
+  const positionB = LETTER_ORDER.indexOf(b.charAt(0) || '\u0000');
+  if (positionA === positionB) return collatorFor(getLocale()).compare(a, b);
+  return positionA < positionB ? -1 : 1;
+}
+
+export function compareAlphabetically(a: PlaceRecord, b: PlaceRecord): number {
+  return compareByLetterOrder(a.name ?? '', b.name ?? '');
+}
+
+function contains(field: string | null | undefined, query: string): boolean {
+  return typeof field === 'string' && field.toLowerCase().includes(query);
+}
+
+export function filterWithQueryString<T extends PlaceRecord>(
+  places: T[],
+  query: string | null | undefined,
+): T[] {
+  if (!query) return places;
+  const needle = query.toLowerCase();
+  return places.filter(
+    (place) =>
+      contains(place.name, needle) ||
+      contains(place.description, needle) ||
+      contains(place.address?.address, needle) ||
+      contains(place.address?.city, needle),
+  );
+}
+
+export function findById<T extends PlaceRecord>(
+  places: T[] | null | undefined,
+  id: PlaceRecord['id'] | null | undefined,
+): T | undefined {
+  return places?.find((place) => place.id === id);
+}
+
+export function calculateInitialRegion(
+  places: PlaceRecord[] | null | undefined,
+  currentLocation?: CurrentLocation | null,
+  options: { initialRegion?: MapRegion } = {},
+): MapRegion {
+  const region = options.initialRegion ?? DEFAULT_REGION;
+  const { latitude, longitude, deltaLat, deltaLng } = currentLocation ?? {};
+  if (
+    !isCoordinate(latitude) ||
+    !isCoordinate(longitude) ||
+    !isCoordinate(deltaLat) ||
+    !isCoordinate(deltaLng)
+  ) {
+    return { ...region };
+  }
+  const station = getPlacePosition(places?.[0]);
+  if (station) {
+    return {
+      latitude: (latitude + station.latitude) / 2,
+      longitude: (longitude + station.longitude) / 2,
+      latitudeDelta: deltaLat,
+      longitudeDelta: deltaLng,
+    };
+  }
+  return { latitude, longitude, latitudeDelta: 2 * deltaLat, longitudeDelta: 2 * deltaLng };
+}
+
+function cityTitle(address: PlaceAddress | null | undefined): string {
+  return address?.city ? address.city.toUpperCase() : OTHER_CITIES_TITLE;
+}
+
+export function groupPlacesByCityFirstLetter(places: PlaceRecord[]): PlaceGroup[] {
+  const groups = new Map<string, PlaceGroup>();
+  for (const place of places) {
+    const title = cityTitle(place.address);
+    const group = groups.get(title);
+    if (group) group.data.push(place);
+    else groups.set(title, { title, data: [place] });
+  }
+  return [...groups.values()].sort((a, b) => {
+    const otherA = a.title === OTHER_CITIES_TITLE;
+    const otherB = b.title === OTHER_CITIES_TITLE;
+    if (otherA || otherB) return Number(otherA) - Number(otherB);
+    return compareByLetterOrder(a.title, b.title);
+  });
+}
+
+export function getOpenHoursAsString(
+  place: Pick<PlaceRecord, 'openHours'> | null | undefined,
+  day: Pick<OpenHoursEntry, 'dayOfWeek'>,
+): string | null {
+  const entry = place?.openHours?.find((hours) => hours.dayOfWeek === day.dayOfWeek);
+  return entry ? `${entry.openTime} - ${entry.closeTime}` : null;
+}
+
+export const placeUtils = {
+  getLatitude,
+  getLongitude,
+  calculateDistance,
+  updateDistance,
+  parseDistance,
+  compareDistance,
+  compareAlphabetically,
+  filterWithQueryString,
+  findById,
+  calculateInitialRegion,
+  groupPlacesByCityFirstLetter,
+  getOpenHoursAsString,
+  MAX_DIST,
+};
+
+export default placeUtils;
