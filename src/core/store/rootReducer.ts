@@ -1,4 +1,3 @@
-import type { Action } from 'redux';
 import { combineReducers } from 'redux';
 import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
@@ -6,13 +5,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { persistedSessionReducer } from '@/core/session/persist';
 
+import { reducer as awardsReducer } from '@/data/awards/reducer';
 import { reducer as badgesReducer } from '@/data/badges/reducer';
 import { reducer as cachedReducer } from '@/data/cached/reducer';
 import { reducer as cardReducer } from '@/data/card/reducer';
+import { reducer as commonReducer } from '@/data/common/dicts/reducer';
+import { reducer as configReducer } from '@/data/config/reducer';
+import { reducer as couponsReducer } from '@/data/coupons/reducer';
+import { reducer as customerReducer } from '@/data/customer/reducer';
 import { reducer as invitationsReducer } from '@/data/invitations/reducer';
+import { reducer as lotteryReducer } from '@/data/lottery/reducer';
 import { reducer as modalReducer } from '@/data/modal/reducer';
+import { reducer as offersReducer } from '@/data/offers/reducer';
 import { reducer as offersConfigReducer } from '@/data/offersConfig/reducer';
+import { ordersRehydrateTransform } from '@/data/orders/persist';
+import { reducer as ordersReducer } from '@/data/orders/reducer';
 import { reducer as settingsReducer } from '@/data/settings/reducer';
+import { reducer as transactionsReducer } from '@/data/transactions/reducer';
 
 import { combineBranch } from './combineBranch';
 
@@ -21,20 +30,25 @@ export const servicesReducers = {
   cached: cachedReducer,
   settings: settingsReducer,
   offersConfig: offersConfigReducer,
+  config: configReducer,
   // cached, settings, location, appRating, offersConfig, config, authorizedDevices,
   // twoFactorAuthentication
 };
 
 export const dataReducers = {
+  awards: awardsReducer,
+  coupons: couponsReducer,
+  offers: offersReducer,
+  orders: ordersReducer,
+  transactions: transactionsReducer,
   badges: badgesReducer,
   card: cardReducer,
+  common: commonReducer,
+  customer: customerReducer,
   invitations: invitationsReducer,
   // awards, card, common, customer, offers, orders, places, surveys, transactions, messages,
   // coupons, badges, invitations
 };
-
-// Placeholder until the lottery slice lands; replace with its reducer.
-const lotteryReducer = (state: Record<string, never> = {}, _action: Action) => state;
 
 /** The members of `services` and `data` written to "persist:root"; the rest stays in memory. */
 export const PERSISTED_MEMBERS: Readonly<Record<'services' | 'data', readonly string[]>> = {
@@ -87,7 +101,7 @@ export const rootPersistConfig: PersistConfig<RootBranches> = {
   version: 6,
   storage: AsyncStorage,
   whitelist: ['services', 'data', 'lottery'],
-  transforms: [writeOnlyPersistedMembers],
+  transforms: [writeOnlyPersistedMembers, ordersRehydrateTransform],
   stateReconciler: autoMergeLevel2,
   timeout: 0,
 };

@@ -1,12 +1,10 @@
 import type { UnknownAction } from 'redux';
 
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
+
 import { systemClock, type Clock } from './clock';
 import { MALFORMED_REPLY, toStoredError, type StoredError } from './errors';
 import { shouldFetchData } from './policy';
-
-// Session actions every slice answers.
-const CLEAR_SESSION = 'session/CLEAR_SESSION';
-const CLEAR_PENDING_AND_ERROR = 'session/CLEAR_PENDING_AND_ERROR';
 
 /** The fields of the fetch cycle that every loading slice carries beside its data. */
 export interface CycleState {

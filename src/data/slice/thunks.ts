@@ -1,9 +1,9 @@
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import type { CycleState, ListSlice } from './listSlice';
 
-export type SliceThunk<S, R> = ThunkAction<Promise<R | undefined>, S, unknown, UnknownAction>;
+export type SliceThunk<S, R> = ThunkAction<Promise<R | undefined>, S, unknown, Action>;
 
 export interface FetchThunkOptions<S, St extends CycleState, A extends unknown[], R> {
   /** The slice's state within the root state. */
@@ -13,11 +13,7 @@ export interface FetchThunkOptions<S, St extends CycleState, A extends unknown[]
   /** Replaces the slice's policy (e.g. a forced fetch or an age of its own). */
   shouldFetch?: (state: St, now: number, args: A) => boolean;
   /** Work after a stored success; not awaited, and its failure is ignored. */
-  afterSuccess?: (
-    reply: R,
-    dispatch: (action: UnknownAction) => unknown,
-    getState: () => S,
-  ) => unknown;
+  afterSuccess?: (reply: R, dispatch: (action: Action) => unknown, getState: () => S) => unknown;
 }
 
 function runDetached(work: () => unknown): void {
@@ -75,7 +71,7 @@ export function createFetchThunk<
 
 /** Invalidates the slice, then runs its fetch thunk with the same arguments. */
 export function createRefreshThunk<S, A extends unknown[], R>(
-  invalidate: () => UnknownAction,
+  invalidate: () => Action,
   fetchThunk: (...args: A) => SliceThunk<S, R>,
 ): (...args: A) => SliceThunk<S, R> {
   return (...args: A) =>

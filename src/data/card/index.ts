@@ -1,0 +1,1 @@
+export { initialState, reducer, UPDATE_CARD, type CardState } from './reducer';

@@ -1,0 +1,180 @@
+import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '@/core/api';
+import type { Channel, SocialType } from '@/core/constants';
+
+import type {
+  AddonRecord,
+  CustomerRecord,
+  PermissionsRecord,
+  PersonRecord,
+  RegisterFields,
+  RegistrationResultRecord,
+  RequestOTPFields,
+} from './types';
+
+const paths = {
+  me: '/customer/me',
+  register: '/customer/register',
+  requestOTP: '/customer/requestOTP',
+  checkOTP: '/customer/checkOTP',
+  changePassword: '/customer/changePassword',
+  resetPassRequest: '/customer/resetPassRequest',
+  modify: '/customer/modify',
+  modifyAddons: '/customer/modifyAddons',
+  modifyPermissions: '/customer/modifyPermissions',
+  modifyMobile: '/customer/modifyMobile',
+  modifyEmail: '/customer/modifyEmail',
+  setSocialKey: '/customer/setSocialKey',
+  signout: '/customer/signout',
+  myWallet: '/customer/myWallet',
+  registerAdditional: '/customer/registerAdditional',
+  addons: '/customer/addons',
+  setWalletOwner: '/customer/setWalletOwner',
+  merge: '/customer/merge',
+  setMobileDeviceKey: '/customer/setMobileDeviceKey',
+  getGoogleWallet: '/customer/getGoogleWallet',
+  getAppleWallet: '/customer/getAppleWallet',
+} as const;
+
+/** Social-key code of the device's push token. */
+const FIREBASE_KEY_CODE = 'FIR';
+
+/** The fields that have a value; the others are not written into the body. */
+function given(fields: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined) out[key] = value;
+  return out;
+}
+
+/** A text field that is left out when missing or empty. */
+const unlessEmpty = (value: string | undefined) => (value === '' ? undefined : value);
+
+const normalizeLogin = (login: string | undefined) => (login ?? '').trim().toLowerCase();
+
+export const getBasicData = () => fetchCWPApi<CustomerRecord>(paths.me);
+
+export async function register({
+  cardNo,
+  person,
+  authCode,
+  invitationCode,
+  placeCode,
+  partnerCode,
+  cvv,
+}: RegisterFields): Promise<RegistrationResultRecord> {
+  await fetchAnonymousTokenWhenNoTokenIsPresent();
+  return fetchCWPApi<RegistrationResultRecord>(
+    paths.register,
+    given({
+      person,
+      cardNo: unlessEmpty(cardNo),
+      authCode: unlessEmpty(authCode),
+      invitationCode: unlessEmpty(invitationCode),
+      placeCode,
+      partnerCode,
+      cvv,
+    }),
+  );
+}
+
+export async function requestOTPAuthCode(fields: RequestOTPFields): Promise<unknown> {
+  await fetchAnonymousTokenWhenNoTokenIsPresent();
+  const { login, channel, mobile, mobileCountry, email, reason } = fields;
+  return fetchCWPApi(
+    paths.requestOTP,
+    given({ login, channel, mobile, mobileCountry, email, reason }),
+  );
+}
+
+export const checkOTP = ({
+  authCode,
+  mobile,
+  mobileCountry,
+}: {
+  authCode?: string;
+  mobile?: string;
+  mobileCountry?: string;
+}) => fetchCWPApi(paths.checkOTP, given({ authCode, person: given({ mobile, mobileCountry }) }));
+
+export const changePassword = (login: string | undefined, oldPass: string, newPass: string) =>
+  fetchCWPApi(paths.changePassword, given({ login: normalizeLogin(login), oldPass, newPass }));
+
+export async function resetPassRequest(
+  login: string | undefined,
+  channel: Channel,
+): Promise<unknown> {
+  await fetchAnonymousTokenWhenNoTokenIsPresent();
+  return fetchCWPApi(paths.resetPassRequest, given({ login: normalizeLogin(login), channel }));
+}
+
+export const modify = (person: PersonRecord, text?: string) =>
+  fetchCWPApi(paths.modify, { person, note: given({ text }) });
+
+export const modifyAddons = ({
+  personId,
+  addonsList,
+}: {
+  personId?: PersonRecord['personId'];
+  addonsList: AddonRecord[];
+}) => fetchCWPApi(paths.modifyAddons, { person: given({ personId, addonsList }) });
+
+/** Replies with a list whose first element holds the stored permission flags. */
+export const modifyPermissions = (flags: PermissionsRecord) =>
+  fetchCWPApi<PermissionsRecord[]>(paths.modifyPermissions, { ...flags });
+
+export const modifyMobile = ({
+  personId,
+  mobile,
+  mobileCountry,
+}: {
+  personId?: PersonRecord['personId'];
+  mobile?: string;
+  mobileCountry?: string;
+}) => fetchCWPApi(paths.modifyMobile, given({ personId, mobile, mobileCountry }));
+
+export const modifyEmail = ({
+  personId,
+  email,
+}: {
+  personId?: PersonRecord['personId'];
+  email?: string;
+}) => fetchCWPApi(paths.modifyEmail, given({ personId, email }));
+
+export const setFirebaseKey = (key: string) =>
+  fetchCWPApi(paths.setSocialKey, { code: FIREBASE_KEY_CODE, key });
+
+export const setSocialKey = (code: SocialType, key: string) =>
+  fetchCWPApi(paths.setSocialKey, { code, key });
+
+/** Deletes the member's account. */
+export const optOut = () => fetchCWPApi(paths.signout);
+
+export const getWallet = () => fetchCWPApi(paths.myWallet);
+
+export const registerAdditionalCustomer = ({
+  cardNo,
+  person,
+  authCode,
+}: {
+  cardNo?: string;
+  person?: PersonRecord;
+  authCode?: string;
+}) => fetchCWPApi(paths.registerAdditional, given({ cardNo, person, authCode }));
+
+export const getAddons = ({
+  personId,
+  basic,
+}: {
+  personId?: PersonRecord['personId'];
+  basic?: unknown;
+}) => fetchCWPApi(paths.addons, given({ personId, basic }));
+
+export const setWalletOwner = (personId: PersonRecord['personId']) =>
+  fetchCWPApi(paths.setWalletOwner, given({ personId }));
+
+export const mergeWallets = (cardNo: string, authCode: string) =>
+  fetchCWPApi(paths.merge, given({ cardNo, authCode }));
+
+export const setMobileDeviceKey = (key: string) =>
+  fetchCWPApi(paths.setMobileDeviceKey, given({ key }));
+
+export const getGoogleWallet = () => fetchCWPApi(paths.getGoogleWallet);

@@ -1,0 +1,11 @@
+import type { RootState } from '@/core/store';
+import { createCycleSelectors } from '@/data/slice';
+
+export const selectCustomerState = (state: RootState) => state.data.customer;
+
+export const {
+  selectData: selectCustomer,
+  selectPending: selectCustomerPending,
+  selectError: selectCustomerError,
+  selectDidInvalidate: selectCustomerDidInvalidate,
+} = createCycleSelectors(selectCustomerState, 'data');

@@ -1,0 +1,8 @@
+export {
+  initialState,
+  INVITATIONS_TYPES,
+  reducer,
+  type InvitationCode,
+  type InvitationsState,
+} from './reducer';
+export * from './selectors';

@@ -1,0 +1,1 @@
+export const SET_IS_VISIBLE = 'modal/SET_IS_VISIBLE';

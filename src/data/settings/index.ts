@@ -1,0 +1,3 @@
+export * from './actionTypes';
+export { initialState, reducer, type SettingsState } from './reducer';
+export * from './selectors';
