@@ -1,0 +1,46 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+export type NavigatorRef = NavigationContainerRef<ParamListBase>;
+
+let navigator: NavigatorRef | undefined;
+
+function isReady(ref: NavigatorRef): boolean {
+  return typeof ref.isReady !== 'function' || ref.isReady();
+}
+
+/** Stores the handle of the app's navigation container; the root screen switch calls it once. */
+function setTopLevelNavigator(ref: NavigatorRef | null | undefined): void {
+  navigator = ref ?? undefined;
+}
+
+/** The container handle, or undefined before it was handed over. */
+function getNavigatorRef(): NavigatorRef | undefined {
+  return navigator;
+}
+
+/**
+ * Navigates by route name from code outside screens. The innermost focused stack that knows the
+ * route takes it: it returns to the topmost route of that name in its history (its params replaced
+ * by `params`) or pushes a new one. A request that no stack now shown can take is dropped.
+ */
+function navigate(routeName: string, params?: object): void {
+  if (!navigator || !isReady(navigator)) return;
+  navigator.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
+}
+
+/** The name of the focused route, or the empty text while the container has none. */
+function getCurrentRouteName(): string {
+  if (!navigator || !isReady(navigator)) return '';
+  return navigator.getCurrentRoute()?.name ?? '';
+}
+
+export const NavigationService = Object.freeze({
+  navigate,
+  getNavigatorRef,
+  setTopLevelNavigator,
+  getCurrentRouteName,
+});
