@@ -1,0 +1,6 @@
+export * from './actionTypes';
+export * from './actions';
+export { endPoints, get, unvote, vote } from './endpoints';
+export { reducer, type AwardsState } from './reducer';
+export * from './selectors';
+export type * from './types';

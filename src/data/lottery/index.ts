@@ -1,0 +1,5 @@
+export * from './actionTypes';
+export * from './actions';
+export { reducer, type LotteryState } from './reducer';
+export * from './selectors';
+export type * from './types';

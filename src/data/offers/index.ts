@@ -1,0 +1,6 @@
+export * from './actionTypes';
+export * from './actions';
+export { accept, endPoints } from './endpoints';
+export { reducer, type OffersState } from './reducer';
+export * from './selectors';
+export type * from './types';

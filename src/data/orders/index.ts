@@ -1,0 +1,6 @@
+export * from './actionTypes';
+export * from './actions';
+export { beginPayment, endPoints, get } from './endpoints';
+export { reducer, type OrdersState } from './reducer';
+export * from './selectors';
+export type * from './types';

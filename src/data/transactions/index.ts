@@ -1,0 +1,6 @@
+export * from './actionTypes';
+export * from './actions';
+export { endPoints, get } from './endpoints';
+export { reducer, type TransactionsState } from './reducer';
+export * from './selectors';
+export type * from './types';
