@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { AppConfig } from '@/core/config';
 import { APP_VERSION, DEVICE_ID, DEVICE_INFO, ERROR_CODE, PLATFORM_OS } from '@/core/constants';
+import { NavigationService } from '@/core/navigation';
 import { clearSession, getAnonymousToken, refreshToken } from '@/core/session/thunks';
 import { getOauthToken } from '@/core/session/tokens';
 import { dispatch } from '@/core/store/store';
@@ -129,7 +130,7 @@ async function onNotAuthorized(): Promise<void> {
     return;
   }
   await dispatch(clearSession());
-  // Navigation reset to "Home" follows with the navigation service.
+  NavigationService.getNavigatorRef()?.reset({ index: 0, routes: [{ name: 'Home' }] });
 }
 
 /** The envelope check: resolves with the payload of a "0" answer. */

@@ -1,17 +1,67 @@
 import * as OAuth from '@/core/api/oauth';
 import type { ResponseEnvelope } from '@/core/api/types';
 import { AppConfig } from '@/core/config';
+import { FacebookHelper } from '@/core/facebook';
 import { store } from '@/core/store/store';
 import type { AppThunk } from '@/core/store/types';
 import { WidgetAppData } from '@/core/widget';
-import { selectOTPSendDate, updateOTPSendDate } from '@/data/cached';
+import { selectOTPSendDate, updateFirebaseKey, updateOTPSendDate } from '@/data/cached';
+import { fetchCustomer, invalidateCustomer, type CustomerRecord } from '@/data/customer';
 
-import { clearSessionAction } from './actions';
+import { clearSessionAction, setIsLogged } from './actions';
 import { selectAccessToken, selectRefreshToken } from './selectors';
 import { onRequestTokenSuccess, parseTokensResponse } from './tokens';
 import type { TokensRecord } from './types';
 
 const OTP_INTERVAL_MS = 20000;
+
+/**
+ * Completes a sign-in from its authorization code: tokens stored and on disk, the customer
+ * fetched with them, then the member is signed in. Rejects with the first failure.
+ */
+export const afterLogin =
+  (code: OAuth.OAuthCodeRecord | null | undefined): AppThunk<Promise<CustomerRecord>> =>
+  async (dispatch) => {
+    await onRequestTokenSuccess(await OAuth.getToken(code?.oauthCode));
+    dispatch(invalidateCustomer());
+    const customer = (await dispatch(fetchCustomer(true))) as CustomerRecord;
+    dispatch(setIsLogged(true));
+    try {
+      dispatch(updateFirebaseKey());
+    } catch {
+      // Sending the push token is best effort.
+    }
+    return customer;
+  };
+
+/** Sign-in with a login and a password (digested unless plain passwords are configured). */
+export const login =
+  (
+    loginName: string,
+    password: string,
+    method?: string,
+    extra: Record<string, unknown> = {},
+  ): AppThunk<Promise<CustomerRecord>> =>
+  async (dispatch) => {
+    const answer = await OAuth.login(loginName, password, method, extra);
+    return dispatch(afterLogin(answer.response));
+  };
+
+export const loginWithFacebook = (): AppThunk<Promise<CustomerRecord>> => async (dispatch) => {
+  const { userID = '', accessToken = '' } = (await FacebookHelper.authenticateWithFacebook()) ?? {};
+  const answer = await OAuth.loginWithFacebook(userID, accessToken);
+  return dispatch(afterLogin(answer.response));
+};
+
+export const loginWithApple =
+  (socialId: string, socialToken: string): AppThunk<Promise<CustomerRecord>> =>
+  async (dispatch) =>
+    dispatch(afterLogin((await OAuth.loginWithApple(socialId, socialToken)).response));
+
+export const loginWithGoogle =
+  (socialId: string, socialToken: string): AppThunk<Promise<CustomerRecord>> =>
+  async (dispatch) =>
+    dispatch(afterLogin((await OAuth.loginWithGoogle(socialId, socialToken)).response));
 
 /**
  * Exchanges the session's refresh token for new tokens and waits until they are written.
