@@ -11,8 +11,9 @@ after(async () => {
   await e2e.close();
 });
 
-test('the web build loads', async () => {
+test('the web build loads and shows a text of the dictionary', async () => {
   const page = await e2e.open();
-  await page.getByText('Trailmark').first().waitFor({ timeout: 20000 });
-  assert.ok(await page.getByText('Trailmark').first().isVisible());
+  const text = page.getByText('Witaj', { exact: true }).first();
+  await text.waitFor({ timeout: 20000 });
+  assert.ok(await text.isVisible());
 });

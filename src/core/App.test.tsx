@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-test('renders', () => {
+test('shows a text of the dictionary', () => {
   render(<App />);
-  expect(screen.getByText('Trailmark')).toBeTruthy();
+  expect(screen.getByText('Witaj')).toBeTruthy();
 });

@@ -1,9 +1,13 @@
 import { Text, View } from 'react-native';
 
+import { initI18n, t } from '@/core/i18n';
+
+initI18n();
+
 export default function App() {
   return (
     <View>
-      <Text>Trailmark</Text>
+      <Text>{t('welcome')}</Text>
     </View>
   );
 }
