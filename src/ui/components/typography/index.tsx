@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { connectStyle, Text } from '@/ui/kit';
+import type { TypographyStyle } from '@/ui/theme/styles/materialDesign';
+
+export interface TypographyProps extends Omit<TextProps, 'style'> {
+  children?: ReactNode;
+  /** Laid over the typography style. */
+  customStyle?: StyleProp<TextStyle>;
+}
+
+interface TextComponentProps extends TypographyProps {
+  style?: Partial<TypographyStyle>;
+}
+
+/** Draws the kit's text with the `text` member of the bound style, then the caller's `customStyle`. */
+export function TextComponent({ style, customStyle, children, ...props }: TextComponentProps) {
+  const text = style?.text;
+  const textStyle = customStyle ? [text, customStyle] : text;
+  return (
+    <Text {...props} style={textStyle}>
+      {children}
+    </Text>
+  );
+}
+
+const bind = (name: string) =>
+  connectStyle<Partial<TypographyStyle>>(`CustomTheme.MaterialDesign.${name}`)(TextComponent);
+
+export const H1 = bind('H1');
+export const H2 = bind('H2');
+export const H3 = bind('H3');
+export const H4 = bind('H4');
+export const H5 = bind('H5');
+export const H6 = bind('H6');
+export const Subtitle1 = bind('Subtitle1');
+export const Subtitle2 = bind('Subtitle2');
+export const Body1 = bind('Body1');
+export const Body2 = bind('Body2');
+export const ButtonText = bind('ButtonText');
+export const Caption = bind('Caption');
+export const Overline = bind('Overline');

@@ -1,0 +1,20 @@
+import {
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { connectStyle } from './connectStyle';
+
+export interface KitTextProps extends Omit<NativeTextProps, 'style'> {
+  style?: TextStyle;
+  /** Variant: the muted note text. */
+  note?: boolean;
+}
+
+function KitText({ style, note: _note, ...props }: KitTextProps) {
+  return <NativeText {...props} style={style} />;
+}
+
+/** The kit's text control, styled by the entry `Kit.Text`. */
+export const Text = connectStyle<TextStyle>('Kit.Text')(KitText);
