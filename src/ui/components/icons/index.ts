@@ -1,0 +1,2 @@
+export { SVGIconButton, type SVGIconButtonProps } from './SVGIconButton';
+export { isSVGIconName, SVG_ICONS, type SVGIconName, type SVGIconProps } from './svgIcons';
