@@ -1,0 +1,79 @@
+import type { AppThunk } from '@/core/store';
+import { clearSession } from '@/core/session';
+import { WidgetAppData } from '@/core/widget';
+import { getBarcodeFormat } from '@/ui/utils/barcode';
+import { updateOTPAuthCodeRequestDate } from '@/data/cached/actions';
+import { selectOTPAuthCodeRequestDate } from '@/data/cached/selectors';
+import { createFetchThunk, createRefreshThunk } from '@/data/slice';
+
+import * as endpoints from './endpoints';
+import { customerSlice } from './reducer';
+import { selectCustomer, selectCustomerState } from './selectors';
+import type { AddonRecord, CustomerRecord, RequestOTPFields } from './types';
+
+/** Least time between two registration-code requests. */
+export const OTP_AUTH_CODE_REQUEST_INTERVAL_MS = 15000;
+
+export const {
+  invalidate: invalidateCustomer,
+  pending: updateCustomerPending,
+  success: updateCustomerSuccess,
+  error: updateCustomerError,
+} = customerSlice.actions;
+
+/** The widget shows the main card as a barcode of the format its number allows. */
+function handCardToWidget(customer: CustomerRecord) {
+  const cardNo = customer.mainCard?.no ?? '';
+  return WidgetAppData.setWidgetAppData({
+    customerCardNo: cardNo,
+    barcodeType: getBarcodeFormat(cardNo) === 'EAN13' ? 'ean13' : 'code128',
+  });
+}
+
+/** Loads "/customer/me" under the fetch policy; `force` sends it whatever the state. */
+export const fetchCustomer = createFetchThunk(customerSlice, {
+  selectState: selectCustomerState,
+  request: (_force: boolean = false) => endpoints.getBasicData(),
+  shouldFetch: (state, now, [force]) => force === true || customerSlice.shouldFetch(state, now),
+  afterSuccess: handCardToWidget,
+});
+
+export const getBasicData = fetchCustomer;
+
+export const refreshCustomer = createRefreshThunk(invalidateCustomer, () => fetchCustomer());
+
+/** Asks for a registration code at most once per 15000 ms; the stamp is written only after a success. */
+export const requestOTPAuthCode =
+  (fields: RequestOTPFields): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const last = selectOTPAuthCodeRequestDate(getState());
+    const now = Date.now();
+    // A stamp later than now (a clock set back) does not block the request.
+    if (last <= now && now - last < OTP_AUTH_CODE_REQUEST_INTERVAL_MS) return;
+    await endpoints.requestOTPAuthCode(fields);
+    dispatch(updateOTPAuthCodeRequestDate());
+  };
+
+/** Sets add-ons of the signed-in member: stored ones of other codes first, then the given ones. */
+export const modifyAddons =
+  ({ addons = [] }: { addons?: AddonRecord[] } = {}): AppThunk<Promise<unknown>> =>
+  (_dispatch, getState) => {
+    const person = selectCustomer(getState()).person ?? {};
+    const codes = new Set(addons.map((addon: AddonRecord) => addon.code));
+    const kept = (person.addonsList ?? []).filter((addon) => !codes.has(addon.code));
+    return endpoints.modifyAddons({ personId: person.personId, addonsList: [...kept, ...addons] });
+  };
+
+/** Deletes the account; the session is cleared whatever the answer. */
+export const optOut = (): AppThunk<Promise<void>> => async (dispatch) => {
+  let failure: unknown;
+  let failed = false;
+  try {
+    await endpoints.optOut();
+  } catch (error) {
+    failed = true;
+    failure = error;
+  }
+  void dispatch(clearSession());
+  if (failed) throw failure;
+};

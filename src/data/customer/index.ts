@@ -1,0 +1,6 @@
+export * from './actions';
+export * as customerActionTypes from './actionTypes';
+export * as customerEndpoints from './endpoints';
+export { CUSTOMER_TYPES, customerSlice, initialState, reducer } from './reducer';
+export * from './selectors';
+export type * from './types';
