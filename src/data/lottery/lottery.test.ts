@@ -1,0 +1,115 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
+import { appReducer } from '@/core/store/rootReducer';
+import { findApiUser, findScopeDescription } from '@/data/common/endpoints';
+
+import { fetchLotteryData, setApiUser, setScopes, updateLotterySuccess } from './actions';
+
+jest.mock('@/data/common/endpoints', () => ({
+  findApiUser: jest.fn(),
+  findScopeDescription: jest.fn(),
+}));
+const apiUser = jest.mocked(findApiUser);
+const scopes = jest.mocked(findScopeDescription);
+
+// Config values a test sets; the rest come from the test edition.
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
+  const overrides: Record<string, unknown> = {};
+  const AppConfig = new Proxy(
+    { ...actual.AppConfig },
+    {
+      get: (target, key: string) =>
+        key in overrides ? overrides[key] : target[key as keyof typeof target],
+    },
+  );
+  return { ...actual, AppConfig, default: AppConfig, overrides };
+});
+const mockConfig = jest.requireMock<{ overrides: Record<string, unknown> }>(
+  '@/core/config',
+).overrides;
+
+const PARTNER = { redirectUrl: 'https://partner.test/?code=', customerName: 'Partner' };
+const SCOPES = [{ code: 'kmx_person_me', value: 'Dane' }];
+
+const newStore = () => createStore(appReducer, applyMiddleware(thunk));
+
+beforeEach(() => {
+  apiUser.mockReset();
+  scopes.mockReset();
+  delete mockConfig.ALWAYS_FETCH_WHEN_EMPTY;
+});
+
+test('loads both parts and closes the cycle', async () => {
+  apiUser.mockResolvedValueOnce(PARTNER);
+  scopes.mockResolvedValueOnce({ scope: SCOPES });
+  const store = newStore();
+  await store.dispatch(fetchLotteryData());
+  expect(apiUser).toHaveBeenCalledWith('yolt4');
+  expect(scopes).toHaveBeenCalledWith(['kmx_person_me', 'kmx_coupon_rw']);
+  expect(store.getState().lottery).toMatchObject({
+    apiUser: PARTNER,
+    scopes: SCOPES,
+    pending: false,
+    error: null,
+    didInvalidate: false,
+  });
+});
+
+test('with ALWAYS_FETCH_WHEN_EMPTY on, fresh empty partner data are not fetched again', async () => {
+  mockConfig.ALWAYS_FETCH_WHEN_EMPTY = true;
+  const store = newStore();
+  store.dispatch(updateLotterySuccess());
+  await store.dispatch(fetchLotteryData());
+  expect(apiUser).not.toHaveBeenCalled();
+});
+
+test.each([
+  [
+    'the partner request fails, the scopes arrive',
+    () => {
+      apiUser.mockRejectedValueOnce({ errorCode: 'USER_NOT_FOUND', msg: 'none' });
+      scopes.mockResolvedValueOnce({ scope: SCOPES });
+    },
+    { scopes: SCOPES, error: { errorCode: 'USER_NOT_FOUND', msg: 'none' } },
+  ],
+  [
+    'the scopes answer carries an error',
+    () => {
+      apiUser.mockResolvedValueOnce({ ...PARTNER, customerName: 'New' });
+      scopes.mockResolvedValueOnce({ error: 'SCOPE_ERROR', scope: SCOPES } as never);
+    },
+    { scopes: [], apiUser: { ...PARTNER, customerName: 'New' }, error: { msg: 'SCOPE_ERROR' } },
+  ],
+  [
+    'the partner answer is not a record',
+    () => {
+      apiUser.mockResolvedValueOnce(null as never);
+      scopes.mockResolvedValueOnce({ scope: SCOPES });
+    },
+    { scopes: SCOPES, error: { errorCode: 'OTHER_ERROR' } },
+  ],
+])('%s: stores what arrived, records the failure, resolves', async (_name, arrange, expected) => {
+  const store = newStore();
+  store.dispatch(setApiUser(PARTNER));
+  arrange();
+  await expect(store.dispatch(fetchLotteryData())).resolves.toBeUndefined();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(store.getState().lottery).toMatchObject({
+    apiUser: PARTNER,
+    pending: false,
+    didInvalidate: true,
+    ...expected,
+  });
+});
+
+test('sign-out keeps the partner data', () => {
+  const store = newStore();
+  store.dispatch(setApiUser(PARTNER));
+  store.dispatch(setScopes(SCOPES));
+  const before = store.getState().lottery;
+  store.dispatch({ type: CLEAR_SESSION });
+  expect(store.getState().lottery).toBe(before);
+});
