@@ -1,15 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet, type ReactTestInstance } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 
 import { SVGIconButton } from './SVGIconButton';
 import { SVG_ICONS } from './svgIcons';
 
-const strokesOf = (node: ReactTestInstance) =>
+type Instance = ReturnType<typeof screen.getByTestId>;
+
+const strokesOf = (node: Instance) =>
   node
-    .findAll((n) => typeof n.type === 'string' && n.type === 'RNSVGPath')
-    .map((path) => (path.props.stroke as { payload?: number } | null)?.payload);
+    .findAll((n: Instance) => typeof n.type === 'string' && n.type === 'RNSVGPath')
+    .map((path: Instance) => (path.props.stroke as { payload?: number } | null)?.payload);
 
 it('names the 42 icons', () => {
   expect(Object.keys(SVG_ICONS)).toHaveLength(42);
