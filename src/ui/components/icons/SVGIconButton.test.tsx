@@ -10,7 +10,7 @@ type Instance = ReturnType<typeof screen.getByTestId>;
 
 const strokesOf = (node: Instance) =>
   node
-    .findAll((n: Instance) => typeof n.type === 'string' && n.type === 'RNSVGPath')
+    .findAll((n: Instance) => (n.type as unknown) === 'RNSVGPath')
     .map((path: Instance) => (path.props.stroke as { payload?: number } | null)?.payload);
 
 it('names the 42 icons', () => {
