@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startE2E, type E2E } from './harness';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(async () => {
+  await e2e.close();
+});
+
+test('the themed page draws its text in the Inter face', async () => {
+  const page = await e2e.open();
+  const text = page.getByText('Witaj').first();
+  await text.waitFor({ timeout: 20000 });
+
+  // The four faces are registered under the app's family names and the regular one is loaded.
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/["']/g, '') === 'Inter-Regular' && face.status === 'loaded',
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
+  const families = await page.evaluate(() =>
+    [...new Set([...document.fonts].map((face) => face.family.replace(/["']/g, '')))].sort(),
+  );
+  for (const family of ['Inter-Bold', 'Inter-Light', 'Inter-Regular', 'Inter-Thin']) {
+    assert.ok(families.includes(family), `${family} is registered (found: ${families.join(', ')})`);
+  }
+
+  const style = await text.evaluate((element) => {
+    const computed = getComputedStyle(element);
+    return { fontFamily: computed.fontFamily, color: computed.color };
+  });
+  assert.match(style.fontFamily, /Inter-Regular/);
+  assert.equal(style.color, 'rgb(51, 51, 51)');
+
+  await e2e.shot(page, 'theme');
+});
