@@ -9,5 +9,6 @@ export {
   type PlatformEnvironment,
   type PlatformVariables,
 } from './platformVariables';
+export { getStatusBarHeight } from './statusBarHeight';
 export { ThemeProvider } from './ThemeProvider';
 export type { StyleNode } from './styles/types';
