@@ -1,0 +1,42 @@
+import type { Persistor } from 'redux-persist';
+
+import { appReducer, initializeStore } from '@/core/store';
+import { update } from '@/core/session/actions';
+import type { TokensRecord } from '@/core/session/types';
+
+export function whenRehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** Creates the app's store and waits until both entries have been read back. */
+export async function startStore() {
+  const created = initializeStore(appReducer);
+  await whenRehydrated(created.persistor);
+  return created;
+}
+
+export const tokens = (access: string | null, refresh: string | null = null): TokensRecord => ({
+  access: { type: access ? 'Bearer' : null, value: access, expiresIn: access ? 3600 : null },
+  refresh: { type: refresh ? 'Bearer' : null, value: refresh },
+});
+
+export const tokenAnswer = (
+  accessToken: string,
+  refreshToken: string | null = `r-${accessToken}`,
+) => ({
+  type: 'Bearer',
+  accessToken,
+  expires: 3600,
+  refreshToken,
+});
+
+export { update as setTokens };
