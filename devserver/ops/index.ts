@@ -1,5 +1,19 @@
 import type { OpModule } from '../registry';
 import { register as auth } from './auth';
+import { register as awards } from './awards';
+import { register as coupons } from './coupons';
+import { register as lottery } from './lottery';
+import { register as offers } from './offers';
+import { register as orders } from './orders';
+import { register as transactions } from './transactions';
 
 // Each domain's operations; a new domain adds its module here.
-export const OP_MODULES: OpModule[] = [auth];
+export const OP_MODULES: OpModule[] = [
+  auth,
+  offers,
+  awards,
+  orders,
+  coupons,
+  transactions,
+  lottery,
+];

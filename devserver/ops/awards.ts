@@ -1,0 +1,72 @@
+import { AWARDS, VOTED_AWARD_IDS, type AwardFixture } from '../fixtures/awards';
+import { OpError, type Registry } from '../registry';
+import { domain, type DevState } from '../state';
+import { memberKey, optionalMember, requireMember } from './auth';
+
+interface AwardsDomain {
+  awards: AwardFixture[];
+  /** Favourite reward ids by member. */
+  votes: Map<string, Set<number>>;
+}
+
+export function awardsDomain(state: DevState): AwardsDomain {
+  return domain(state, 'awards', () => ({
+    awards: structuredClone(AWARDS),
+    votes: new Map<string, Set<number>>(),
+  }));
+}
+
+function votesOf(data: AwardsDomain, key: string): Set<number> {
+  let set = data.votes.get(key);
+  if (!set) {
+    set = new Set(VOTED_AWARD_IDS);
+    data.votes.set(key, set);
+  }
+  return set;
+}
+
+// Stock is part of the answer only when asked for; favourite marks only for a member who asks.
+function present(award: AwardFixture, attachStock: boolean, voted: Set<number> | null) {
+  const { stockEnabled, onStockAvailable, ...rest } = award;
+  return {
+    ...rest,
+    ...(attachStock ? { stockEnabled, onStockAvailable } : {}),
+    ...(voted ? { voted: voted.has(award.id) } : {}),
+  };
+}
+
+function findAward(data: AwardsDomain, id: unknown): AwardFixture {
+  const award = data.awards.find((a) => a.id === id);
+  if (!award) throw new OpError('INVALID_REQUEST', 'Nie znaleziono nagrody');
+  return award;
+}
+
+export function register(r: Registry) {
+  r.cwp('/award/find', (ctx) => {
+    const member = optionalMember(ctx);
+    const data = awardsDomain(ctx.state);
+    const voted = member && ctx.body.checkVoted === true ? votesOf(data, memberKey(member)) : null;
+    return data.awards.map((award) => present(award, ctx.body.attachStock === true, voted));
+  });
+
+  r.cwp('/award/get', (ctx) => {
+    const member = optionalMember(ctx);
+    const data = awardsDomain(ctx.state);
+    const voted = member && ctx.body.checkVoted === true ? votesOf(data, memberKey(member)) : null;
+    return present(findAward(data, ctx.body.id), ctx.body.attachStock === true, voted);
+  });
+
+  r.cwp('/award/vote', (ctx) => {
+    const member = requireMember(ctx);
+    const data = awardsDomain(ctx.state);
+    votesOf(data, memberKey(member)).add(findAward(data, ctx.body.id).id);
+    return {};
+  });
+
+  r.cwp('/award/unvote', (ctx) => {
+    const member = requireMember(ctx);
+    const data = awardsDomain(ctx.state);
+    votesOf(data, memberKey(member)).delete(findAward(data, ctx.body.id).id);
+    return {};
+  });
+}

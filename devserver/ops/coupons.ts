@@ -1,0 +1,55 @@
+import { COUPONS, type CouponFixture } from '../fixtures/coupons';
+import { OpError, type Registry } from '../registry';
+import { domain, type DevState } from '../state';
+import { memberKey, requireMember } from './auth';
+
+type CouponsDomain = Map<string, CouponFixture[]>;
+
+// Each member gets an own copy of the fixture coupons on first use.
+function couponsOf(state: DevState, key: string): CouponFixture[] {
+  const data = domain<CouponsDomain>(state, 'coupons', () => new Map());
+  let list = data.get(key);
+  if (!list) {
+    list = structuredClone(COUPONS);
+    data.set(key, list);
+  }
+  return list;
+}
+
+const MEMBER_ACTIVATES = ['A', 'AY'];
+
+function activatable(list: CouponFixture[], code: unknown): CouponFixture {
+  const coupon = list.find((c) => c.code === code);
+  if (!coupon) throw new OpError('INVALID_REQUEST', 'Nie znaleziono kuponu');
+  if (!coupon.valid || coupon.used) throw new OpError('INVALID_REQUEST', 'Kupon jest nieważny');
+  if (!MEMBER_ACTIVATES.includes(coupon.couponType.autoLoad)) {
+    throw new OpError('INVALID_REQUEST', 'Tego kuponu nie aktywuje się w aplikacji');
+  }
+  return coupon;
+}
+
+export function register(r: Registry) {
+  // Valid coupons; with `withUsedNotExpired` also the used and lapsed ones.
+  r.cwp('/coupon/find', (ctx) => {
+    const list = couponsOf(ctx.state, memberKey(requireMember(ctx)));
+    return ctx.body.withUsedNotExpired === true ? list : list.filter((c) => c.valid);
+  });
+
+  r.cwp('/coupon/activate', (ctx) => {
+    const coupon = activatable(
+      couponsOf(ctx.state, memberKey(requireMember(ctx))),
+      ctx.body.couponCode,
+    );
+    coupon.autoLoad = true;
+    return {};
+  });
+
+  r.cwp('/coupon/deactivate', (ctx) => {
+    const coupon = activatable(
+      couponsOf(ctx.state, memberKey(requireMember(ctx))),
+      ctx.body.couponCode,
+    );
+    coupon.autoLoad = false;
+    return {};
+  });
+}

@@ -1,0 +1,60 @@
+import { ACCEPTED_OFFER_IDS, OFFERS, type OfferFixture } from '../fixtures/offers';
+import { OpError, type Registry } from '../registry';
+import { domain, type DevState } from '../state';
+import { memberKey, optionalMember, requireMember } from './auth';
+
+interface OffersDomain {
+  offers: OfferFixture[];
+  /** Accepted offer ids by member. */
+  accepted: Map<string, Set<number>>;
+}
+
+function offersDomain(state: DevState): OffersDomain {
+  return domain(state, 'offers', () => ({
+    offers: structuredClone(OFFERS),
+    accepted: new Map<string, Set<number>>(),
+  }));
+}
+
+function acceptedBy(data: OffersDomain, key: string): Set<number> {
+  let set = data.accepted.get(key);
+  if (!set) {
+    set = new Set(ACCEPTED_OFFER_IDS);
+    data.accepted.set(key, set);
+  }
+  return set;
+}
+
+function kindFilter(kind: unknown): ((offer: OfferFixture) => boolean) | null {
+  if (typeof kind === 'string' && kind) return (offer) => (offer.kind ?? 'B') === kind;
+  if (Array.isArray(kind)) return (offer) => kind.includes(offer.kind ?? 'B');
+  return null;
+}
+
+export function register(r: Registry) {
+  // Visitors see the public offers; members all of them with their acceptance state.
+  r.cwp('/offer/find', (ctx) => {
+    const member = optionalMember(ctx);
+    const data = offersDomain(ctx.state);
+    const accepted = member ? acceptedBy(data, memberKey(member)) : new Set<number>();
+    const byKind = kindFilter(ctx.body.kind);
+    return data.offers
+      .filter((offer) => (member ? true : offer.public))
+      .filter((offer) => (byKind ? byKind(offer) : true))
+      .map((offer) => ({ ...offer, accepted: accepted.has(offer.id) }));
+  });
+
+  r.cwp('/offer/accept', (ctx) => {
+    const member = requireMember(ctx);
+    const data = offersDomain(ctx.state);
+    const offer = data.offers.find((o) => o.id === ctx.body.id);
+    if (!offer) throw new OpError('INVALID_REQUEST', 'Nie znaleziono oferty');
+    if (!offer.acceptanceEnabled)
+      throw new OpError('INVALID_REQUEST', 'Tej oferty nie można aktywować');
+    const accepted = acceptedBy(data, memberKey(member));
+    if (accepted.has(offer.id))
+      throw new OpError('OFFER_ALREADY_ACCEPTED', 'Oferta jest już aktywna');
+    accepted.add(offer.id);
+    return {};
+  });
+}
