@@ -1,7 +1,9 @@
 import type { OpModule } from '../registry';
 import { register as auth } from './auth';
 import { register as awards } from './awards';
+import { register as common } from './common';
 import { register as coupons } from './coupons';
+import { register as customer } from './customer';
 import { register as lottery } from './lottery';
 import { register as offers } from './offers';
 import { register as orders } from './orders';
@@ -16,4 +18,6 @@ export const OP_MODULES: OpModule[] = [
   coupons,
   transactions,
   lottery,
+  customer,
+  common,
 ];
