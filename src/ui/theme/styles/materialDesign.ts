@@ -1,4 +1,4 @@
-import { Platform, PixelRatio, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
 import { normalize } from '@/core/helpers';
@@ -70,7 +70,8 @@ export const getMaterialButtonStyle = (
   buttonContainedLabel: { color: v.colors.onSecondary },
   buttonOutlined: {
     borderColor: v.colors.primary,
-    borderWidth: 1 / PixelRatio.getPixelSizeForLayoutSize(1),
+    // One physical pixel.
+    borderWidth: v.borderWidth,
     backgroundColor: v.colors.surface,
   },
 });
