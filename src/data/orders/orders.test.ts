@@ -1,4 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import { fetchCWPApi } from '@/core/api';
@@ -227,4 +228,23 @@ describe('createOrder', () => {
     await expect(store.dispatch(createOrder({ basket: [] }))).rejects.toEqual(failure);
     expect(seen.filter((type) => type.endsWith('/INVALIDATE'))).toEqual([]);
   });
+});
+
+test('a stored basket is checked when the snapshot is read back', async () => {
+  const AsyncStorage = jest.requireMock<{
+    setItem(key: string, value: string): Promise<void>;
+  }>('@react-native-async-storage/async-storage');
+  const orders = { list: [], basket: [item('A', 0), item('A', 9), item('B', 1e6)], pending: false };
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      data: JSON.stringify({ orders }),
+      _persist: JSON.stringify({ version: 6, rehydrated: true }),
+    }),
+  );
+  const store = createStore(appReducer, applyMiddleware(thunk));
+  await new Promise<void>((resolve) => {
+    persistStore(store, null, resolve);
+  });
+  expect(keys(store.getState().data.orders.basket)).toEqual(['201/A:1', '201/B:100']);
 });
