@@ -1,8 +1,11 @@
 import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '@/core/api';
 
+import axios from 'axios';
+
 import * as endpoints from './endpoints';
 
 jest.mock('@/core/api', () => ({
+  buildRequestContext: jest.fn(() => ({ oauthToken: 'tok', lng: 'pl' })),
   fetchCWPApi: jest.fn(() => Promise.resolve({ ok: true })),
   fetchAnonymousTokenWhenNoTokenIsPresent: jest.fn(() => Promise.resolve()),
 }));
@@ -181,4 +184,15 @@ test('a business failure passes to the caller', async () => {
     errorCode: 'WRONG_PASSWORD',
     msg: 'Złe hasło',
   });
+});
+
+test('getAppleWallet posts only the context outside the business client and asks the wallet', async () => {
+  const download = jest.spyOn(axios, 'post').mockResolvedValueOnce({ data: new ArrayBuffer(4) });
+  await expect(endpoints.getAppleWallet()).rejects.toEqual({ msg: expect.any(String) });
+  expect(download).toHaveBeenCalledWith(
+    'http://backend.test/api/cwp/customer/getAppleWallet',
+    { context: { oauthToken: 'tok', lng: 'pl' } },
+    { responseType: 'arraybuffer' },
+  );
+  expect(post).not.toHaveBeenCalled();
 });

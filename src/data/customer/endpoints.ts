@@ -1,5 +1,13 @@
-import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '@/core/api';
+import axios from 'axios';
+
+import {
+  buildRequestContext,
+  fetchAnonymousTokenWhenNoTokenIsPresent,
+  fetchCWPApi,
+} from '@/core/api';
+import { AppConfig } from '@/core/config';
 import type { Channel, SocialType } from '@/core/constants';
+import { addPassToWallet } from '@/platform/wallet';
 
 import type {
   AddonRecord,
@@ -178,3 +186,13 @@ export const setMobileDeviceKey = (key: string) =>
   fetchCWPApi(paths.setMobileDeviceKey, given({ key }));
 
 export const getGoogleWallet = () => fetchCWPApi(paths.getGoogleWallet);
+
+/** Downloads the member's pass (outside the business client: no extra headers, no time-out) and hands it to the wallet. */
+export async function getAppleWallet(): Promise<unknown> {
+  const answer = await axios.post<ArrayBuffer>(
+    `${AppConfig.URL}/api/cwp${paths.getAppleWallet}`,
+    { context: buildRequestContext() },
+    { responseType: 'arraybuffer' },
+  );
+  return addPassToWallet({ data: answer.data, extension: 'pkpass' });
+}
