@@ -5,22 +5,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { persistedSessionReducer } from '@/core/session/persist';
 
+import { reducer as appRatingReducer } from '@/data/appRating/reducer';
 import { reducer as awardsReducer } from '@/data/awards/reducer';
+import { reducer as authorizedDevicesReducer } from '@/data/common/authorizedDevices/reducer';
 import { reducer as badgesReducer } from '@/data/badges/reducer';
 import { reducer as cachedReducer } from '@/data/cached/reducer';
 import { reducer as cardReducer } from '@/data/card/reducer';
 import { reducer as commonReducer } from '@/data/common/dicts/reducer';
+import { reducer as twoFactorReducer } from '@/data/common/twoFactor/reducer';
 import { reducer as configReducer } from '@/data/config/reducer';
 import { reducer as couponsReducer } from '@/data/coupons/reducer';
 import { reducer as customerReducer } from '@/data/customer/reducer';
 import { reducer as invitationsReducer } from '@/data/invitations/reducer';
+import { reducer as locationReducer } from '@/data/location/reducer';
 import { reducer as lotteryReducer } from '@/data/lottery/reducer';
+import { reducer as messagesReducer } from '@/data/messages/reducer';
 import { reducer as modalReducer } from '@/data/modal/reducer';
 import { reducer as offersReducer } from '@/data/offers/reducer';
 import { reducer as offersConfigReducer } from '@/data/offersConfig/reducer';
 import { ordersRehydrateTransform } from '@/data/orders/persist';
 import { reducer as ordersReducer } from '@/data/orders/reducer';
+import { reducer as placesReducer } from '@/data/places/reducer';
 import { reducer as settingsReducer } from '@/data/settings/reducer';
+import { reducer as surveysReducer } from '@/data/surveys/reducer';
 import { reducer as transactionsReducer } from '@/data/transactions/reducer';
 
 import { combineBranch } from './combineBranch';
@@ -31,6 +38,10 @@ export const servicesReducers = {
   settings: settingsReducer,
   offersConfig: offersConfigReducer,
   config: configReducer,
+  location: locationReducer,
+  appRating: appRatingReducer,
+  twoFactorAuthentication: twoFactorReducer,
+  authorizedDevices: authorizedDevicesReducer,
   // cached, settings, location, appRating, offersConfig, config, authorizedDevices,
   // twoFactorAuthentication
 };
@@ -46,6 +57,9 @@ export const dataReducers = {
   common: commonReducer,
   customer: customerReducer,
   invitations: invitationsReducer,
+  places: placesReducer,
+  surveys: surveysReducer,
+  messages: messagesReducer,
   // awards, card, common, customer, offers, orders, places, surveys, transactions, messages,
   // coupons, badges, invitations
 };

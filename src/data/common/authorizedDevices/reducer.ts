@@ -1,0 +1,19 @@
+import { defineListSlice } from '@/data/slice';
+
+import { COMMON_WORD } from '../actionTypes';
+import type { AuthorizedDeviceRecord } from '../settingsTypes';
+
+// Shares "@corvellian/common/INVALIDATE" with the dictionaries and the two-factor methods.
+export const authorizedDevicesSlice = defineListSlice({
+  word: COMMON_WORD,
+  noun: 'AUTHORIZED_DEVICES',
+  dataField: 'list',
+  initialData: [] as AuthorizedDeviceRecord[],
+  payloadField: 'authorizedDevices',
+  onClearSession: 'reset',
+});
+
+export type AuthorizedDevicesState = typeof authorizedDevicesSlice.initialState;
+
+export const AUTHORIZED_DEVICES_TYPES = authorizedDevicesSlice.types;
+export const reducer = authorizedDevicesSlice.reducer;

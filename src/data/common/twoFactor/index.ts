@@ -1,0 +1,8 @@
+export * from './actions';
+export {
+  reducer,
+  TWO_FACTOR_TYPES,
+  twoFactorSlice,
+  type TwoFactorAuthenticationState,
+} from './reducer';
+export * from './selectors';

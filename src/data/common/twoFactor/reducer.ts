@@ -1,0 +1,19 @@
+import { defineListSlice } from '@/data/slice';
+
+import { COMMON_WORD } from '../actionTypes';
+import type { TwoFactorMethodRecord } from '../settingsTypes';
+
+// Shares "@corvellian/common/INVALIDATE" with the dictionaries and the trusted devices.
+export const twoFactorSlice = defineListSlice({
+  word: COMMON_WORD,
+  noun: '2FA',
+  dataField: 'methods',
+  initialData: [] as TwoFactorMethodRecord[],
+  payloadField: 'methods',
+  onClearSession: 'reset',
+});
+
+export type TwoFactorAuthenticationState = typeof twoFactorSlice.initialState;
+
+export const TWO_FACTOR_TYPES = twoFactorSlice.types;
+export const reducer = twoFactorSlice.reducer;

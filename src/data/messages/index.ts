@@ -1,0 +1,8 @@
+export * from './actionTypes';
+export * from './actions';
+export { endPoints, sendAppRatingMessage, sendCWPInternalMessage } from './endpoints';
+export * as pushEndpoints from './pushEndpoints';
+export { markPushMessageAsRead } from './pushEndpoints';
+export { initialState, reducer } from './reducer';
+export * from './selectors';
+export type * from './types';

@@ -1,0 +1,16 @@
+import { defineListSlice } from '@/data/slice';
+
+import type { SurveyRecord } from './types';
+
+export const surveysSlice = defineListSlice({
+  word: 'surveys',
+  noun: 'SURVEYS',
+  dataField: 'list',
+  initialData: [] as SurveyRecord[],
+  payloadField: 'surveys',
+  onClearSession: 'reset',
+});
+
+export type SurveysState = typeof surveysSlice.initialState;
+
+export const reducer = surveysSlice.reducer;
