@@ -8,7 +8,7 @@ import type { LotteryApiUser } from './types';
 export const SET_API_USER = 'lottery/SET_API_USER';
 export const SET_SCOPES = 'lottery/SET_SCOPES';
 
-const NO_API_USER: LotteryApiUser = { redirectUrl: null, customerName: null };
+export const NO_API_USER: LotteryApiUser = { redirectUrl: null, customerName: null };
 
 // The partner data arrive through the two SET actions; the success action only closes the cycle.
 export const lotterySlice = defineListSlice({
