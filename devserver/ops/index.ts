@@ -5,9 +5,13 @@ import { register as common } from './common';
 import { register as coupons } from './coupons';
 import { register as customer } from './customer';
 import { register as lottery } from './lottery';
+import { register as messages } from './messages';
 import { register as offers } from './offers';
 import { register as orders } from './orders';
+import { register as places } from './places';
+import { register as surveys } from './surveys';
 import { register as transactions } from './transactions';
+import { register as twoFactor } from './twoFactor';
 
 // Each domain's operations; a new domain adds its module here.
 export const OP_MODULES: OpModule[] = [
@@ -20,4 +24,8 @@ export const OP_MODULES: OpModule[] = [
   lottery,
   customer,
   common,
+  places,
+  messages,
+  surveys,
+  twoFactor,
 ];
