@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { registerBinary } from './binary';
 import { OP_MODULES } from './ops';
 import { isRecord, OpError, type OpHandler, type Registry } from './registry';
 import { createState, type DevState, type Fault } from './state';
@@ -118,6 +119,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }
   });
 
+  registerBinary(app);
   if (options.testControls) registerControls(server);
   if (options.staticDir) registerStatic(app, path.resolve(options.staticDir));
   return server;
