@@ -54,12 +54,17 @@ export const EncryptedStorage = {
   },
   setItem(key: string, value: string, callback?: Callback<void>): Promise<void> {
     return report(
-      encodeValue(value).then((stored) => AsyncStorage.setItem(key, stored)),
+      encodeValue(value)
+        .then((stored) => AsyncStorage.setItem(key, stored))
+        .then(() => undefined),
       callback,
     );
   },
   removeItem(key: string, callback?: Callback<void>): Promise<void> {
-    return report(AsyncStorage.removeItem(key), callback);
+    return report(
+      AsyncStorage.removeItem(key).then(() => undefined),
+      callback,
+    );
   },
   getAllKeys(callback?: Callback<readonly string[]>): Promise<readonly string[]> {
     return report(AsyncStorage.getAllKeys(), callback);

@@ -1,0 +1,183 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Restarts of the app: each boot loads fresh modules over the same disk and keychain.
+
+type Disk = Map<string, string>;
+const mockDisk: Disk = new Map();
+const mockKeychainEntries = new Map<string, string>();
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = {
+    getItem: async (key: string) => mockDisk.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockDisk.set(key, value),
+    removeItem: async (key: string) => void mockDisk.delete(key),
+    getAllKeys: async () => [...mockDisk.keys()],
+    clear: async () => mockDisk.clear(),
+  };
+  return { __esModule: true, default: storage };
+});
+jest.mock('@/platform/keychain', () => {
+  const { createWebKeychain } = jest.requireActual('@/platform/keychain/web');
+  return {
+    keychain: createWebKeychain({
+      getItem: (key: string) => mockKeychainEntries.get(key) ?? null,
+      setItem: (key: string, value: string) => void mockKeychainEntries.set(key, value),
+    }),
+  };
+});
+jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
+
+type StoreModule = typeof import('@/core/store');
+type SessionModule = typeof import('@/core/session');
+
+async function boot() {
+  jest.resetModules();
+  const harness =
+    require('../../../jest/storeHarness') as typeof import('../../../jest/storeHarness');
+  const { store, persistor } = await harness.startStore();
+  return {
+    store,
+    persistor,
+    harness,
+    session: require('@/core/session') as SessionModule,
+    storeModule: require('@/core/store') as StoreModule,
+  };
+}
+
+const persistEntry = (members: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(members).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+
+const sessionEntry = (tokens: unknown, isLogged: boolean) =>
+  persistEntry({ tokens, isLogged, _persist: { version: 1, rehydrated: true } });
+
+beforeEach(() => {
+  mockDisk.clear();
+  mockKeychainEntries.clear();
+});
+
+describe('session entry', () => {
+  test('a signed-in member is still signed in after a restart; the entry is encrypted', async () => {
+    const first = await boot();
+    first.store.dispatch(first.session.update(first.harness.tokens('acc-1', 'ref-1')));
+    first.store.dispatch(first.session.setIsLogged(true));
+    await first.persistor.flush();
+
+    const stored = mockDisk.get('persist:session') as string;
+    expect(stored).toMatch(/^U2FsdGVkX1/);
+    expect(stored).not.toContain('acc-1');
+    expect(mockDisk.get('persist:root')).not.toContain('acc-1');
+
+    const second = await boot();
+    expect(second.store.getState().session).toMatchObject({
+      isLogged: true,
+      tokens: second.harness.tokens('acc-1', 'ref-1'),
+    });
+  });
+
+  test.each([
+    ['damaged', () => mockDisk.set('persist:session', 'U2FsdGVkX1+garbage+garbage==')],
+    ['written under a key the keychain no longer holds', () => mockKeychainEntries.clear()],
+  ])('a %s entry starts signed out and is replaced at the next write', async (_name, spoil) => {
+    const first = await boot();
+    first.store.dispatch(first.session.update(first.harness.tokens('acc-1', 'ref-1')));
+    first.store.dispatch(first.session.setIsLogged(true));
+    await first.persistor.flush();
+    spoil();
+
+    const second = await boot();
+    expect(second.store.getState().session).toMatchObject({
+      isLogged: false,
+      tokens: second.harness.tokens(null),
+    });
+
+    second.store.dispatch(second.session.update(second.harness.tokens('acc-2', 'ref-2')));
+    await second.persistor.flush();
+    const third = await boot();
+    expect(third.store.getState().session.tokens.access.value).toBe('acc-2');
+  });
+
+  test('a plain entry of an older build is read and written back encrypted', async () => {
+    mockDisk.set(
+      'persist:session',
+      sessionEntry({ access: { type: 'Bearer', value: 'old', expiresIn: 1 } }, true),
+    );
+    const app = await boot();
+    expect(app.store.getState().session).toMatchObject({
+      isLogged: true,
+      tokens: { access: { value: 'old' } },
+    });
+    await app.persistor.flush();
+    expect(mockDisk.get('persist:session')).toMatch(/^U2FsdGVkX1/);
+  });
+
+  test('the session of the legacy snapshot is taken over once', async () => {
+    const session = {
+      tokens: { access: { type: 'Bearer', value: 'legacy', expiresIn: 1 } },
+      isLogged: true,
+    };
+    mockDisk.set('persist:zelto', JSON.stringify({ services: JSON.stringify({ session }) }));
+
+    const app = await boot();
+    expect(app.store.getState().session).toMatchObject({
+      isLogged: true,
+      tokens: { access: { value: 'legacy' } },
+    });
+    expect(mockDisk.has('persist:zelto')).toBe(false);
+    expect(mockDisk.get('persist:session')).toMatch(/^U2FsdGVkX1/);
+
+    const again = await boot();
+    expect(again.store.getState().session.tokens.access.value).toBe('legacy');
+  });
+});
+
+describe('root snapshot', () => {
+  test('holds version 6 and only the persisted branches and members', async () => {
+    const app = await boot();
+    app.store.dispatch(app.session.update(app.harness.tokens('secret-token')));
+    app.store.dispatch({ type: 'card/UPDATE', card: { no: 'card-1' } });
+    app.store.dispatch({ type: 'modal/SET_IS_VISIBLE', isVisible: true });
+    await app.persistor.flush();
+
+    const raw = mockDisk.get('persist:root') as string;
+    const entry = JSON.parse(raw);
+    expect(Object.keys(entry).sort()).toEqual(['_persist', 'data', 'lottery', 'services']);
+    expect(JSON.parse(entry._persist)).toMatchObject({ version: 6 });
+    const { PERSISTED_MEMBERS } = require('./rootReducer');
+    for (const branch of ['services', 'data'] as const) {
+      const members = Object.keys(JSON.parse(entry[branch]));
+      expect(members.every((m) => PERSISTED_MEMBERS[branch].includes(m))).toBe(true);
+    }
+    expect(JSON.parse(entry.data)).not.toHaveProperty('card');
+    expect(raw).not.toContain('secret-token');
+    expect(raw).not.toContain('card-1');
+  });
+
+  test('a member that is no longer written comes back once; another version is read unchanged', async () => {
+    mockDisk.set(
+      'persist:root',
+      persistEntry({
+        data: { card: { no: 'old-card' } },
+        services: {},
+        lottery: {},
+        _persist: { version: 3 },
+      }),
+    );
+    const app = await boot();
+    expect(app.store.getState().data.card).toEqual({ no: 'old-card' });
+
+    app.store.dispatch({ type: 'modal/SET_IS_VISIBLE', isVisible: true });
+    app.store.dispatch({ type: 'card/UPDATE', card: { no: 'new-card' } });
+    await app.persistor.flush();
+    expect(JSON.parse(JSON.parse(mockDisk.get('persist:root') as string).data)).not.toHaveProperty(
+      'card',
+    );
+  });
+
+  test('a snapshot that is not JSON starts from the initial state', async () => {
+    mockDisk.set('persist:root', '{not json');
+    const app = await boot();
+    expect(app.store.getState().data.card).toEqual({});
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+  });
+});
