@@ -6,7 +6,8 @@ import { AppConfig } from '@/core/config';
 import { PLATFORM_OS } from '@/core/constants';
 import { NavigationService } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session/selectors';
-import type { RootState } from '@/core/store';
+import { store } from '@/core/store/store';
+import type { RootState } from '@/core/store/types';
 import { selectMobileAppRatingFeatureEnabled } from '@/data/config/selectors';
 import { modifyAddons } from '@/data/customer/actions';
 import { selectCustomer } from '@/data/customer/selectors';
@@ -54,10 +55,10 @@ export function isAppRatingAllowed(state: RootState, now: number = systemClock.n
   );
 }
 
-/** Opens the rating prompt when the rule allows it. */
-export const showAppRating = (): AppRatingThunk<void> => (_dispatch, getState) => {
-  if (isAppRatingAllowed(getState())) NavigationService.navigate(APP_RATING_ROUTE);
-};
+/** Opens the rating prompt when the rule allows it, judged on the store's state now. */
+export function showAppRating(state: RootState | undefined = store?.getState()): void {
+  if (state && isAppRatingAllowed(state)) NavigationService.navigate(APP_RATING_ROUTE);
+}
 
 /** The app's page in the platform's store; the empty text on any other platform. */
 export function storeLink(platform: string = PLATFORM_OS): string {

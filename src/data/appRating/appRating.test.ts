@@ -102,7 +102,7 @@ describe('counting uses of the app', () => {
 describe('the prompt rule', () => {
   test('all conditions met: showAppRating opens the prompt route', () => {
     const store = promptReady();
-    store.dispatch(showAppRating());
+    showAppRating(store.getState());
     expect(navigate).toHaveBeenCalledWith('AppRatingModal');
   });
 
@@ -127,7 +127,7 @@ describe('the prompt rule', () => {
   ])('%s: no prompt', (_name, change) => {
     const store = promptReady();
     change(store);
-    store.dispatch(showAppRating());
+    showAppRating(store.getState());
     expect(navigate).not.toHaveBeenCalled();
   });
 
