@@ -2,8 +2,10 @@ import { createHash, randomBytes } from 'crypto';
 
 import { DEV_SECRETS } from '../config';
 import { ACCESS_TOKEN_EXPIRES, MEMBERS, type MemberFixture } from '../fixtures/member';
+import { TWO_FACTOR_CONFIRMATION_CODE } from '../fixtures/twoFactor';
 import { isRecord, OpError, type JsonRecord, type OpContext, type Registry } from '../registry';
 import { domain, type DevState } from '../state';
+import { requiredSecondFactors } from './twoFactor';
 
 export type Member = MemberFixture;
 
@@ -171,6 +173,20 @@ function login(ctx: OpContext) {
   const member = data.members.find((m) => m.login.toLowerCase() === loginName);
   if (!member || !passwordMatches(member, body.password)) throw AUTH_FAILED();
 
+  const required = requiredSecondFactors(state, memberKey(member), body.deviceId);
+  if (required.length > 0) {
+    const method = typeof body.method === 'string' ? body.method : null;
+    if (!method || !required.includes(method)) {
+      throw new OpError('AUTH_FAILED_2FA_REQUIRED', 'Wymagane uwierzytelnienie dwuskładnikowe', {
+        methods: required,
+      });
+    }
+    // Asking for the code by SMS: the code is "sent"; the answer is not used.
+    if (body.step2FA !== true) return null;
+    if (body.code2FA !== sha256(TWO_FACTOR_CONFIRMATION_CODE)) {
+      throw new OpError('AUTH_FAILED', 'Nieprawidłowy kod');
+    }
+  }
   return issueCode(data, member);
 }
 
