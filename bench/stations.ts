@@ -1,10 +1,10 @@
 import { initI18n } from '@/core/i18n';
 import type { PlaceRecord } from '@/data/places/types';
 import {
-  compareAlphabetically,
   compareDistance,
   filterWithQueryString,
   getPlacePosition,
+  sortAlphabetically,
   updateDistance,
 } from '@/stations/utils/placeUtils';
 
@@ -128,7 +128,7 @@ export function runStationsBench(): BenchResult[] {
       filterWithQueryString(distancePass(network, fix), 'śląska'),
     ),
     measure('stations, name mode: sort by name + search (3000)', () =>
-      filterWithQueryString([...network].sort(compareAlphabetically), 'kraków'),
+      filterWithQueryString(sortAlphabetically(network), 'kraków'),
     ),
     measure('stations: search keystroke "gda" (3000)', () =>
       filterWithQueryString(sortedByDistance, 'gda'),

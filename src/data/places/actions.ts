@@ -6,10 +6,10 @@ import type { RootState } from '@/core/store';
 import { setCurrentLocation, setGPSEnabled } from '@/data/location/actions';
 import { getCustomerGPSCoordinates, requestLocationPermission } from '@/stations/utils/gpsUtils';
 import {
-  compareAlphabetically,
   compareDistance,
   getPlacePosition,
   hasCoordinates,
+  sortAlphabetically,
   updateDistance,
 } from '@/stations/utils/placeUtils';
 
@@ -37,8 +37,6 @@ export const {
 function sortedByDistance(places: PlaceRecord[], fix: Coordinates): PlaceRecord[] {
   return places.map((place) => updateDistance(place, fix)).sort(compareDistance);
 }
-
-const sortedByName = (places: PlaceRecord[]) => [...places].sort(compareAlphabetically);
 
 /** The map span kept with the member's position, measured to a reference station. */
 export function deriveCurrentLocation(places: PlaceRecord[], coords: Coordinates): CurrentLocation {
@@ -80,7 +78,7 @@ async function requestAndSort(
       return sorted;
     }
   }
-  return sortedByName(places);
+  return sortAlphabetically(places);
 }
 
 /**

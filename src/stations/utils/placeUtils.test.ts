@@ -13,6 +13,7 @@ import {
   groupPlacesByCityFirstLetter,
   MAX_DIST,
   parseDistance,
+  sortAlphabetically,
   updateDistance,
 } from './placeUtils';
 
@@ -166,6 +167,31 @@ describe('compareAlphabetically', () => {
     expect(() => list.sort(compareAlphabetically)).not.toThrow();
     expect(list[2].name).toBe('Alfa');
   });
+});
+
+test('sortAlphabetically gives the order of compareAlphabetically as a new list', () => {
+  const names = [
+    'Żory',
+    'żabka',
+    'Zabrze',
+    'Łeba',
+    'Lublin',
+    'łuków',
+    'ćma',
+    'Ćmielów',
+    'Chełm',
+    '1 Maja',
+    '',
+    'Opole',
+    'olsztyn',
+    'Ołtarzew',
+    'Oława',
+  ];
+  const list = names.map((name, id) => place(id, { name: id === 4 ? null : name }));
+  const sorted = sortAlphabetically(list);
+  expect(sorted).not.toBe(list);
+  expect(sorted.map((p) => p.id)).toEqual([...list].sort(compareAlphabetically).map((p) => p.id));
+  expect(list.map((p) => p.id)).toEqual(names.map((_, id) => id));
 });
 
 describe('filterWithQueryString', () => {

@@ -124,16 +124,35 @@ function collatorFor(locale: string): Intl.Collator {
   return collator;
 }
 
+// Position in the letter order; -1 for any other first character, or none.
+function letterPosition(text: string): number {
+  return LETTER_ORDER.indexOf(text.charAt(0) || '\u0000');
+}
+
 /** Compares two texts by the letter order of their first characters, then locale-aware. */
 export function compareByLetterOrder(a: string, b: string): number {
-  const positionA = LETTER_ORDER.indexOf(a.charAt(0) || '\u0000');
-  const positionB = LETTER_ORDER.indexOf(b.charAt(0) || '\u0000');
+  const positionA = letterPosition(a);
+  const positionB = letterPosition(b);
   if (positionA === positionB) return collatorFor(getLocale()).compare(a, b);
   return positionA < positionB ? -1 : 1;
 }
 
 export function compareAlphabetically(a: PlaceRecord, b: PlaceRecord): number {
   return compareByLetterOrder(a.name ?? '', b.name ?? '');
+}
+
+/**
+ * A new list in the order of `compareAlphabetically`, with each name's position and the
+ * collator looked up once rather than at every comparison.
+ */
+export function sortAlphabetically<T extends PlaceRecord>(places: readonly T[]): T[] {
+  const collator = collatorFor(getLocale());
+  const keyed = places.map((place) => {
+    const name = place.name ?? '';
+    return { place, name, position: letterPosition(name) };
+  });
+  keyed.sort((a, b) => a.position - b.position || collator.compare(a.name, b.name));
+  return keyed.map((entry) => entry.place);
 }
 
 function contains(field: string | null | undefined, query: string): boolean {
@@ -225,6 +244,7 @@ export const placeUtils = {
   parseDistance,
   compareDistance,
   compareAlphabetically,
+  sortAlphabetically,
   filterWithQueryString,
   findById,
   calculateInitialRegion,
