@@ -12,6 +12,7 @@ import { register as places } from './places';
 import { register as surveys } from './surveys';
 import { register as transactions } from './transactions';
 import { register as twoFactor } from './twoFactor';
+import { register as version } from './version';
 
 // Each domain's operations; a new domain adds its module here.
 export const OP_MODULES: OpModule[] = [
@@ -28,4 +29,5 @@ export const OP_MODULES: OpModule[] = [
   messages,
   surveys,
   twoFactor,
+  version,
 ];
