@@ -1,0 +1,70 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '@/core/constants';
+import { logCrashlyticsError } from '@/core/crash';
+import { normalize } from '@/core/helpers';
+import { t } from '@/core/i18n';
+import { Body1, H4 } from '@/ui/components/typography';
+import { withStyle, type StyledProps } from '@/ui/hoc';
+import { withNavigationFocus, type FocusProps } from '@/ui/hoc/withNavigationFocus';
+import { Container, Content } from '@/ui/kit';
+
+import { ErrorDrawing } from './drawings';
+
+const getStyles = () =>
+  StyleSheet.create({
+    content: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      margin: normalize(16),
+    },
+    title: { textAlign: 'center', marginTop: normalize(24) },
+    body: { textAlign: 'center', marginTop: normalize(16) },
+  });
+
+type Styles = ReturnType<typeof getStyles>;
+
+type Props = FocusProps & StyledProps<Styles> & { children?: ReactNode };
+type State = { hasError: boolean };
+
+class ErrorBoundaryView extends Component<Props, State> {
+  state: State = { hasError: false };
+
+  static getDerivedStateFromError(): State {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    try {
+      logCrashlyticsError(error, info.componentStack);
+    } catch {
+      // A failing crash reporter must not keep the error page away.
+    }
+  }
+
+  componentDidUpdate(previous: Props): void {
+    // Coming back to the screen draws it again from scratch.
+    if (!previous.isFocused && this.props.isFocused && this.state.hasError) {
+      this.setState({ hasError: false });
+    }
+  }
+
+  render() {
+    const { style, children } = this.props;
+    if (!this.state.hasError) return children;
+    return (
+      <Container>
+        <Content contentContainerStyle={style.content}>
+          <ErrorDrawing width={0.7 * SCREEN_WIDTH} height={0.5 * SCREEN_WIDTH} />
+          <H4 customStyle={style.title}>{t('errorBoundaryTextTitle')}</H4>
+          <Body1 customStyle={style.body}>{t('errorBoundaryTextBody')}</Body1>
+        </Content>
+      </Container>
+    );
+  }
+}
+
+/** Shows an error page in place of children that fail while drawn, until the screen is focused again. */
+export const ErrorBoundary = withNavigationFocus(withStyle(getStyles)(ErrorBoundaryView));
