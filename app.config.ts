@@ -55,9 +55,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'trailmark',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'pl.trailmark.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'pl.trailmark.app',
+    supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
+  },
   android: { package: 'pl.trailmark.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser', 'expo-image'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-image',
+    './plugins/withNavigationAppQueries',
+  ],
   extra: { nativeConfig: nativeConfigFromEnv(process.env) },
 });
