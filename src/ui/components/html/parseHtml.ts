@@ -1,0 +1,162 @@
+import { Parser } from 'htmlparser2';
+
+/** The elements that are drawn; any other element gives only its text, and the dropped ones nothing. */
+export const ALLOWED_TAGS = [
+  'p',
+  'br',
+  'div',
+  'span',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'a',
+  'ul',
+  'ol',
+  'li',
+  'img',
+] as const;
+
+export type HtmlTag = (typeof ALLOWED_TAGS)[number];
+
+// Elements whose content is code, styling or embedded documents: dropped with everything inside.
+const DROPPED_TAGS = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'template',
+  'noscript',
+  'head',
+  'title',
+  'svg',
+  'math',
+  'frame',
+  'frameset',
+  'applet',
+  'form',
+  'button',
+  'select',
+  'textarea',
+  'video',
+  'audio',
+]);
+
+/** The attributes kept, per element; every other attribute (event handlers, style, class...) is dropped. */
+const ALLOWED_ATTRIBUTES: Partial<Record<HtmlTag, readonly string[]>> = {
+  a: ['href'],
+  img: ['src', 'width', 'height', 'alt'],
+};
+
+// Addresses a document may point at: web pages, telephone and e-mail for links, web pictures for images.
+const LINK_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
+const PICTURE_ADDRESS = /^https?:\/\//i;
+
+export interface HtmlText {
+  kind: 'text';
+  text: string;
+}
+
+export interface HtmlElement {
+  kind: 'element';
+  tag: HtmlTag;
+  attributes: Readonly<Record<string, string>>;
+  children: HtmlNode[];
+}
+
+export type HtmlNode = HtmlText | HtmlElement;
+
+const isAllowedTag = (name: string): name is HtmlTag =>
+  (ALLOWED_TAGS as readonly string[]).includes(name);
+
+// Control characters other than tab and line breaks could hide an address's real scheme.
+const withoutControls = (value: string): string =>
+  value.replace(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g, '').trim();
+
+function keptAttributes(tag: HtmlTag, attributes: Record<string, string>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const name of ALLOWED_ATTRIBUTES[tag] ?? []) {
+    const value = attributes[name];
+    if (value === undefined) continue;
+    if (name === 'href' || name === 'src') {
+      const address = withoutControls(value);
+      const pattern = name === 'href' ? LINK_ADDRESS : PICTURE_ADDRESS;
+      if (pattern.test(address)) kept[name] = address;
+    } else {
+      kept[name] = value;
+    }
+  }
+  return kept;
+}
+
+/**
+ * Parses backend HTML into a tree of the allowed elements and their text. Dropped elements lose their
+ * content; other unknown elements are replaced by their children; links and pictures keep only web,
+ * telephone and e-mail addresses (a picture without one is left out).
+ */
+export function parseHtml(html: string | null | undefined): HtmlNode[] {
+  const root: HtmlElement = { kind: 'element', tag: 'div', attributes: {}, children: [] };
+  // Open elements; null marks an unknown element that adds no node of its own.
+  const stack: (HtmlElement | null)[] = [];
+  let dropDepth = 0;
+  const current = (): HtmlElement => {
+    for (let i = stack.length - 1; i >= 0; i -= 1) {
+      const open = stack[i];
+      if (open) return open;
+    }
+    return root;
+  };
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (dropDepth > 0 || DROPPED_TAGS.has(name)) {
+          dropDepth += 1;
+          return;
+        }
+        if (!isAllowedTag(name)) {
+          stack.push(null);
+          return;
+        }
+        const element: HtmlElement = {
+          kind: 'element',
+          tag: name,
+          attributes: keptAttributes(name, attributes),
+          children: [],
+        };
+        const skip = name === 'img' && !element.attributes.src;
+        if (!skip) current().children.push(element);
+        stack.push(skip ? null : element);
+      },
+      ontext(text) {
+        if (dropDepth > 0) return;
+        const children = current().children;
+        const last = children[children.length - 1];
+        if (last?.kind === 'text') last.text += text;
+        else children.push({ kind: 'text', text });
+      },
+      onclosetag(name) {
+        if (dropDepth > 0) {
+          dropDepth -= 1;
+          return;
+        }
+        stack.pop();
+      },
+    },
+    {
+      decodeEntities: true,
+      lowerCaseTags: true,
+      lowerCaseAttributeNames: true,
+      recognizeSelfClosing: true,
+    },
+  );
+  parser.end(html ?? '');
+  return root.children;
+}

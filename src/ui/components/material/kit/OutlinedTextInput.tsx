@@ -1,0 +1,169 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import type { StyleProp, TextInput as NativeTextInput, TextStyle } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+import {
+  HelperText,
+  TextInput,
+  type TextInputProps as PaperTextInputProps,
+} from 'react-native-paper';
+
+import type { AppTheme } from '@/ui/theme/lightTheme';
+import type { OutlinedTextInputStyle } from '@/ui/theme/styles/materialDesign';
+
+import { toMask, type MaskSpec } from './mask';
+
+type PassedOn = Omit<
+  PaperTextInputProps,
+  | 'mode'
+  | 'label'
+  | 'value'
+  | 'disabled'
+  | 'error'
+  | 'left'
+  | 'right'
+  | 'onChangeText'
+  | 'onFocus'
+  | 'returnKeyType'
+  | 'secureTextEntry'
+  | 'style'
+  | 'theme'
+  | 'ref'
+  | 'render'
+>;
+
+export interface KitOutlinedTextInputProps extends PassedOn {
+  label?: string;
+  required?: boolean;
+  value?: string;
+  disabled?: boolean;
+  /** The field's key in the form's values. */
+  name?: string;
+  setFieldValue?: (name: string, value: string) => void;
+  setFieldTouched?: (name: string, touched: boolean) => void;
+  /** When given, takes every change instead of `setFieldValue`. */
+  onChangeText?: (text: string) => void;
+  /** The message to show (already translated), or nothing. */
+  error?: string | null;
+  withError?: boolean;
+  refProp?: Ref<NativeTextInput>;
+  returnKeyType?: PaperTextInputProps['returnKeyType'];
+  onFocusProp?: PaperTextInputProps['onFocus'];
+  left?: ReactNode;
+  right?: ReactNode;
+  /** A text shown before the value ("+48"); wins over `left`. */
+  prefix?: string;
+  isPassword?: boolean;
+  withMask?: boolean;
+  /** The mask, as text ("[00]-[000]") or as the masked input's slots. */
+  mask?: MaskSpec;
+  customStyle?: StyleProp<TextStyle>;
+  withHelperText?: boolean;
+  helperText?: string;
+  style?: Partial<OutlinedTextInputStyle>;
+  theme?: AppTheme;
+}
+
+const doNothing = () => undefined;
+
+/** The outlined text input of the form contract: label, affixes, password eye, mask, help and error lines. */
+export function OutlinedTextInput({
+  label = '',
+  required,
+  value = '',
+  disabled = false,
+  name = 'defaultName',
+  setFieldValue = doNothing,
+  setFieldTouched,
+  onChangeText,
+  error,
+  withError = true,
+  refProp,
+  returnKeyType = 'next',
+  onFocusProp,
+  left,
+  right,
+  prefix,
+  isPassword = false,
+  withMask,
+  mask,
+  customStyle,
+  withHelperText,
+  helperText,
+  style = {},
+  theme,
+  ...props
+}: KitOutlinedTextInputProps) {
+  // Set once: a later change of `isPassword` keeps what the member chose.
+  const [hidden, setHidden] = useState(isPassword);
+  const handleChange = (text: string) => {
+    if (onChangeText) onChangeText(text);
+    else setFieldValue(name, text);
+  };
+  const handleBlur = () => setFieldTouched?.(name, true);
+  const leftAdornment = prefix ? (
+    <TextInput.Affix text={prefix} textStyle={style.textInputAffix} />
+  ) : (
+    left
+  );
+  const rightAdornment = isPassword ? (
+    <TextInput.Icon
+      icon={hidden ? 'eye-off' : 'eye'}
+      accessibilityLabel={hidden ? 'eye-off' : 'eye'}
+      onPress={() => setHidden((current) => !current)}
+    />
+  ) : (
+    right
+  );
+  const maskSlots = withMask ? toMask(mask) : undefined;
+  return (
+    <>
+      <TextInput
+        mode="outlined"
+        label={`${label}${required ? ' *' : ''}`}
+        error={Boolean(error)}
+        left={leftAdornment}
+        right={rightAdornment}
+        value={value}
+        disabled={disabled}
+        onFocus={onFocusProp}
+        onBlur={handleBlur}
+        onChangeText={handleChange}
+        returnKeyType={returnKeyType}
+        secureTextEntry={hidden}
+        theme={theme}
+        style={[style.textInput, customStyle]}
+        ref={withMask ? undefined : refProp}
+        render={
+          withMask
+            ? (inputProps) => (
+                <MaskInput
+                  {...inputProps}
+                  ref={refProp}
+                  editable={!disabled}
+                  mask={maskSlots}
+                  onChangeText={(masked) => inputProps.onChangeText?.(masked)}
+                />
+              )
+            : undefined
+        }
+        {...props}
+      />
+      {withHelperText ? (
+        <HelperText
+          type="info"
+          padding="none"
+          visible
+          theme={theme}
+          style={[style.helperText, { color: 'black' }]}
+        >
+          {helperText}
+        </HelperText>
+      ) : null}
+      {withError ? (
+        <HelperText type="error" visible={Boolean(error)} theme={theme} style={style.errorText}>
+          {error}
+        </HelperText>
+      ) : null}
+    </>
+  );
+}

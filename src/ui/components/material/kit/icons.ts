@@ -1,0 +1,33 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { ComponentType } from 'react';
+import type { TextStyle } from 'react-native';
+
+export interface IconFontProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: TextStyle | TextStyle[];
+}
+
+export type IconFont = ComponentType<IconFontProps>;
+
+const FONTS: Readonly<Record<string, IconFont>> = {
+  Ionicons: Ionicons as unknown as IconFont,
+  Feather: Feather as unknown as IconFont,
+  MaterialCommunityIcons: MaterialCommunityIcons as unknown as IconFont,
+  FontAwesome: FontAwesome as unknown as IconFont,
+  FontAwesome5: FontAwesome5 as unknown as IconFont,
+};
+
+/** The icon font of a family name; "SimpleLineIcons" for any other name or none. */
+export function getIconByFamilyName(familyName?: string | null): IconFont {
+  return (
+    (familyName && Object.hasOwn(FONTS, familyName) && FONTS[familyName]) ||
+    (SimpleLineIcons as unknown as IconFont)
+  );
+}
