@@ -1,0 +1,2 @@
+export { actOnLink, DeepLinkHandler, DeepLinkHandlerView } from './DeepLinkHandler';
+export { linkParams, linkTarget, orderLinkRoute, type OrderLinkRoute } from './orderLink';
