@@ -30,8 +30,6 @@ import { reducer as settingsReducer } from '@/data/settings/reducer';
 import { reducer as surveysReducer } from '@/data/surveys/reducer';
 import { reducer as transactionsReducer } from '@/data/transactions/reducer';
 
-import { combineBranch } from './combineBranch';
-
 // Slice reducers, one line per slice (slice owners add theirs here).
 export const servicesReducers = {
   cached: cachedReducer,
@@ -42,8 +40,6 @@ export const servicesReducers = {
   appRating: appRatingReducer,
   twoFactorAuthentication: twoFactorReducer,
   authorizedDevices: authorizedDevicesReducer,
-  // cached, settings, location, appRating, offersConfig, config, authorizedDevices,
-  // twoFactorAuthentication
 };
 
 export const dataReducers = {
@@ -60,8 +56,6 @@ export const dataReducers = {
   places: placesReducer,
   surveys: surveysReducer,
   messages: messagesReducer,
-  // awards, card, common, customer, offers, orders, places, surveys, transactions, messages,
-  // coupons, badges, invitations
 };
 
 /** The members of `services` and `data` written to "persist:root"; the rest stays in memory. */
@@ -84,8 +78,8 @@ export const PERSISTED_MEMBERS: Readonly<Record<'services' | 'data', readonly st
 };
 
 export const rootReducer = combineReducers({
-  services: combineBranch(servicesReducers),
-  data: combineBranch(dataReducers),
+  services: combineReducers(servicesReducers),
+  data: combineReducers(dataReducers),
   session: persistedSessionReducer,
   lottery: lotteryReducer,
   modal: modalReducer,
