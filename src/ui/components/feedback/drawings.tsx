@@ -5,7 +5,6 @@ export type DrawingProps = { width: number; height: number };
 const BLUE = '#164A93';
 const RED = '#ED1C28';
 const PALE = '#DDE4E6';
-const INK = '#333333';
 
 /** The app's drawing for an empty list: an open, empty box. */
 export function EmptyListDrawing({ width, height }: DrawingProps) {
@@ -77,13 +76,6 @@ export function ErrorDrawing({ width, height }: DrawingProps) {
       />
       <Path d="M100 42v13" stroke={RED} strokeWidth={3.5} strokeLinecap="round" />
       <Circle cx={100} cy={61} r={2.2} fill={RED} />
-      <Path
-        d="M90 14c4-4 10-4 14 0"
-        stroke={INK}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
     </Svg>
   );
 }
