@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { Linking } from 'react-native';
 import { connect } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session';
 import type { RootState } from '@/core/store';
+import { linkService } from '@/platform/linking';
 
 import { orderLinkRoute } from './orderLink';
 
@@ -36,17 +36,16 @@ export function actOnLink(link: string | null | undefined, isLogged: boolean): v
 export function DeepLinkHandlerView({ children, isLogged }: Props) {
   useEffect(() => {
     let current = true;
-    Linking.getInitialURL()
+    linkService
+      .getInitialLink()
       .then((link) => {
         if (current) actOnLink(link, isLogged);
       })
       .catch(() => undefined);
-    const subscription = Linking.addEventListener('url', (event: { url?: string }) =>
-      actOnLink(event?.url, isLogged),
-    );
+    const unsubscribe = linkService.onLink((link) => actOnLink(link, isLogged));
     return () => {
       current = false;
-      subscription.remove();
+      unsubscribe();
     };
   }, [isLogged]);
   return <>{children}</>;
