@@ -45,24 +45,27 @@ yup.addMethod(
 
 const POST_CODE_PATTERN = /^[0-9]{2}-[0-9]{3}$/;
 
-// A required check that a later `.required(...)` replaces (and moves to the end) instead of adding
-// a second one, so a form can swap the message of a required field.
-function withRequired<S extends yup.StringSchema<Maybe<string>>>(schema: S, message: string): S {
-  return schema.required(message).test({
+// Makes the required check of a rule replaceable: a later `.required(...)` removes it and puts its
+// own last, instead of adding a second one, so a form can swap the message of a required field.
+function replaceableRequired<S extends yup.StringSchema<Maybe<string>>>(
+  schema: S,
+  message: string,
+): S {
+  return schema.test({
     name: 'required',
     exclusive: true,
     skipAbsent: true,
     message,
     test: (value) => typeof value === 'string' && value.length > 0,
-  }) as unknown as S;
+  });
 }
 
 export function RequiredStringFieldValidator(message = 'fieldRequired') {
-  return withRequired(yup.string(), message);
+  return replaceableRequired(yup.string().required(message), message);
 }
 
 export function RequiredNullableStringFieldValidator(message = 'fieldRequired') {
-  return withRequired(yup.string().nullable(), message);
+  return replaceableRequired(yup.string().nullable().required(message), message);
 }
 
 export function NullableStringFieldValidator() {
@@ -77,11 +80,10 @@ export function MobileFieldValidator() {
 }
 
 export function EmailFieldValidator() {
-  return withRequired(yup.string().nullable(), 'fieldRequired').test(
-    'email-test',
-    'invalidEmail',
-    (value) => isEmailValid(value),
-  );
+  return replaceableRequired(
+    yup.string().nullable().required('fieldRequired'),
+    'fieldRequired',
+  ).test('email-test', 'invalidEmail', (value) => isEmailValid(value));
 }
 
 export function PostCodeFieldValidator({
@@ -104,7 +106,9 @@ export function BirthDateFieldValidator({ required = true }: { required?: boolea
     .test('date-test', 'dateFormatInvalid', (value) => skip(value) || isDateValid(value))
     .test('age-test', 'ageNotValid', (value) => skip(value) || isAgeValid(value, 18))
     .test('date-test2', 'dateFormatInvalid', (value) => skip(value) || isBirthDatePossible(value));
-  return required ? withRequired(rule, 'birthDateRequired') : rule;
+  return required
+    ? replaceableRequired(rule.required('birthDateRequired'), 'birthDateRequired')
+    : rule;
 }
 
 export function AcceptRegulationsFieldValidator() {
