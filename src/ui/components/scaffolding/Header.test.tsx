@@ -14,19 +14,19 @@ jest.mock('@/platform/network', () => require('@/platform/network/fake').fakeNet
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
-function fakeNavigation(index: number) {
+function fakeNavigation(canGoBack: boolean) {
   const dispatch = jest.fn();
   const navigation = {
     dispatch,
-    getState: () => ({ index }),
+    canGoBack: () => canGoBack,
     isFocused: () => true,
     addListener: () => () => undefined,
   } as unknown as Navigation;
   return { navigation, dispatch };
 }
 
-function renderInScreen(element: ReactNode, index = 1) {
-  const { navigation, dispatch } = fakeNavigation(index);
+function renderInScreen(element: ReactNode, canGoBack = true) {
+  const { navigation, dispatch } = fakeNavigation(canGoBack);
   const view = render(
     <ThemeProvider>
       <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
@@ -82,8 +82,8 @@ describe('left slot', () => {
     expect(dispatch).toHaveBeenCalledWith(StackActions.pop());
   });
 
-  it('does not pop the first screen of a stack', () => {
-    const { dispatch } = renderInScreen(<Header title="Start" />, 0);
+  it('does not pop when there is nothing to go back to', () => {
+    const { dispatch } = renderInScreen(<Header title="Start" />, false);
     fireEvent.press(screen.getByRole('button'));
     expect(dispatch).not.toHaveBeenCalled();
   });

@@ -74,9 +74,9 @@ function HeaderBar({
   style,
 }: HeaderBarProps) {
   const navigation = useContext(NavigationContext);
-  // Removes this screen from its own stack, when it is not the first one there.
+  // Pops one screen of the nearest stack (a first screen's pop goes to the stack around it).
   const popScreen = () => {
-    if (navigation && navigation.getState().index > 0) navigation.dispatch(StackActions.pop());
+    if (navigation?.canGoBack()) navigation.dispatch(StackActions.pop());
   };
   return (
     <>
