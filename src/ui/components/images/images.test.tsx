@@ -35,7 +35,7 @@ function answer({ uri, success, failure }: (typeof pending)[number]) {
 
 // The picture's box: the outermost view drawn.
 const boxOf = (_testID: string) =>
-  StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+  StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style);
 
 describe('ScaledImage', () => {
   test.each([

@@ -1,0 +1,66 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Searchbar as PaperSearchbar,
+  type SearchbarProps as PaperSearchbarProps,
+} from 'react-native-paper';
+
+import { normalize } from '@/core/helpers';
+import { SVGIconButton } from '@/ui/components/icons';
+import { withStyle, type StyledProps } from '@/ui/hoc';
+import type { AppTheme } from '@/ui/theme/lightTheme';
+
+const getStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    container: {
+      marginBottom: normalize(12),
+      marginHorizontal: normalize(12),
+      height: normalize(44),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    input: { ...theme.fonts.regular, fontSize: normalize(16) },
+  });
+
+type Styles = ReturnType<typeof getStyles>;
+
+export type SearchbarProps = Omit<
+  PaperSearchbarProps,
+  'icon' | 'style' | 'inputStyle' | 'theme'
+> & {
+  /** An icon of the kit's font ("food") or a drawing; the app's search drawing by default. */
+  icon?: PaperSearchbarProps['icon'];
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+const searchIcon: NonNullable<PaperSearchbarProps['icon']> = ({ size, color }) => (
+  <SVGIconButton
+    iconName="search"
+    width={size}
+    height={size}
+    color={color}
+    testID="search-drawing"
+  />
+);
+
+function SearchbarView({
+  icon,
+  inputStyle,
+  style,
+  theme,
+  ...props
+}: SearchbarProps & StyledProps<Styles>) {
+  const searchbarProps = props as ComponentProps<typeof PaperSearchbar>;
+  return (
+    <PaperSearchbar
+      {...searchbarProps}
+      icon={icon ?? searchIcon}
+      theme={theme}
+      style={style.container}
+      inputStyle={inputStyle ?? style.input}
+    />
+  );
+}
+
+/** The kit's search bar with the app's look. */
+export const Searchbar = withStyle(getStyles)(SearchbarView);

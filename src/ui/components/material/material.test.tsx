@@ -1,0 +1,179 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Menu, Button as PaperButton } from 'react-native-paper';
+
+import { normalize } from '@/core/helpers';
+import { ThemeProvider } from '@/ui/theme';
+
+import { Button } from './Button';
+import { parseMask } from './kit/mask';
+import { OutlinedPicker } from './OutlinedPicker';
+import { OutlinedTextInput } from './OutlinedTextInput';
+
+const inTheme = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
+
+describe('Button', () => {
+  test('ignores presses while busy and calls onPress once per press, without arguments, when not', () => {
+    const onPress = jest.fn();
+    const { rerender } = inTheme(
+      <Button loading onPress={onPress}>
+        Zapisz
+      </Button>,
+    );
+    fireEvent.press(screen.getByText('Zapisz'));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(
+      <ThemeProvider>
+        <Button onPress={onPress}>Zapisz</Button>
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByText('Zapisz'));
+    fireEvent.press(screen.getByText('Zapisz'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress.mock.calls[0]).toEqual([]);
+  });
+
+  test.each([
+    ['contained', '#FFFFFF', undefined],
+    ['text', undefined, undefined],
+    ['outlined', undefined, '#164A93'],
+  ] as const)('in mode %s the label colour is %p and the border %p', (mode, label, border) => {
+    inTheme(<Button mode={mode}>Dalej</Button>);
+    const labelStyle = StyleSheet.flatten(screen.getByText('Dalej').props.style);
+    expect(labelStyle.fontSize).toBe(normalize(14));
+    if (label) expect(labelStyle.color).toBe(label);
+    else expect(labelStyle.color).not.toBe('#FFFFFF');
+    const containerStyle = StyleSheet.flatten(screen.UNSAFE_getByType(PaperButton).props.style);
+    expect(JSON.stringify(containerStyle).includes('#164A93')).toBe(Boolean(border));
+  });
+});
+
+describe('OutlinedTextInput', () => {
+  test.each([
+    ['Imię', true, 'Imię *'],
+    ['Imię', false, 'Imię'],
+    [undefined, true, ' *'],
+  ])('label %p with required %p reads %p', (label, required, expected) => {
+    inTheme(<OutlinedTextInput label={label} required={required} />);
+    expect(screen.getAllByText(expected).length).toBeGreaterThan(0);
+  });
+
+  test('with onChangeText, typing never calls setFieldValue; without it, each change does', () => {
+    const setFieldValue = jest.fn();
+    const onChangeText = jest.fn();
+    const { rerender } = inTheme(
+      <OutlinedTextInput
+        testID="field"
+        setFieldValue={setFieldValue}
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), 'abc');
+    expect(onChangeText).toHaveBeenCalledWith('abc');
+    expect(setFieldValue).not.toHaveBeenCalled();
+    rerender(
+      <ThemeProvider>
+        <OutlinedTextInput testID="field" setFieldValue={setFieldValue} />
+      </ThemeProvider>,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), 'x');
+    expect(setFieldValue).toHaveBeenCalledWith('defaultName', 'x');
+  });
+
+  test('leaving the field marks it touched under its name', () => {
+    const setFieldTouched = jest.fn();
+    inTheme(<OutlinedTextInput testID="field" name="email" setFieldTouched={setFieldTouched} />);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(setFieldTouched).toHaveBeenCalledWith('email', true);
+  });
+
+  test('a password starts hidden behind "eye-off"; one press on the eye shows it', () => {
+    inTheme(<OutlinedTextInput testID="field" isPassword value="tajne" />);
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('eye-off'));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('eye')).toBeTruthy();
+  });
+
+  test('a prefix wins over a left adornment', () => {
+    inTheme(<OutlinedTextInput prefix="+48" left={<Text>LEWY</Text>} />);
+    expect(screen.getByText('+48')).toBeTruthy();
+    expect(screen.queryByText('LEWY')).toBeNull();
+  });
+
+  test('the error line shows only a given error and only with withError', () => {
+    const { rerender } = inTheme(<OutlinedTextInput error="Pole wymagane" />);
+    expect(screen.getByText('Pole wymagane')).toBeTruthy();
+    rerender(
+      <ThemeProvider>
+        <OutlinedTextInput error="Pole wymagane" withError={false} />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByText('Pole wymagane')).toBeNull();
+  });
+
+  test('with the post-code mask the form receives the formatted text', () => {
+    const setFieldValue = jest.fn();
+    inTheme(
+      <OutlinedTextInput
+        testID="field"
+        name="postCode"
+        withMask
+        mask="[00]-[000]"
+        setFieldValue={setFieldValue}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), '00950');
+    expect(setFieldValue).toHaveBeenLastCalledWith('postCode', '00-950');
+  });
+
+  test('the mask notation gives digit slots and literals', () => {
+    expect(parseMask('[00]-[000]')).toEqual([/\d/, /\d/, '-', /\d/, /\d/, /\d/]);
+  });
+});
+
+describe('OutlinedPicker', () => {
+  const genders: [string, string][] = [
+    ['M', 'Mężczyzna'],
+    ['K', 'Kobieta'],
+  ];
+  const label = (item?: [string, string]) => item?.[1];
+  const code = (item?: [string, string]) => item?.[0];
+
+  test('shows the label of the item whose value is identical; a value matching none shows nothing', () => {
+    const { rerender } = inTheme(
+      <OutlinedPicker data={genders} value="K" labelExtractor={label} valueExtractor={code} />,
+    );
+    expect(screen.getByDisplayValue('Kobieta')).toBeTruthy();
+    rerender(
+      <ThemeProvider>
+        <OutlinedPicker data={[1, 2]} value="1" />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByDisplayValue('1')).toBeNull();
+    expect(screen.getByDisplayValue('')).toBeTruthy();
+  });
+
+  test('choosing an entry stores its value, closes the menu and then submits', () => {
+    const calls: string[] = [];
+    const setFieldValue = jest.fn((name: string, value: unknown) =>
+      calls.push(`set ${name}=${value}`),
+    );
+    const onSubmitEditing = jest.fn(() => calls.push('submit'));
+    inTheme(
+      <OutlinedPicker
+        name="gender"
+        label="Płeć"
+        data={genders}
+        labelExtractor={label}
+        valueExtractor={code}
+        setFieldValue={setFieldValue}
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Płeć'));
+    fireEvent.press(screen.getByText('Mężczyzna'));
+    expect(calls).toEqual(['set gender=M', 'submit']);
+    expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(false);
+  });
+});

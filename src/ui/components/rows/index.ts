@@ -1,0 +1,2 @@
+export { CardItem, type CardItemProps } from './CardItem';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
