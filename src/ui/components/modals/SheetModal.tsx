@@ -64,9 +64,11 @@ export function SheetModal({
   onBackButtonPress,
   testID,
 }: SheetModalProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  // Drawn while visible and while sliding out afterwards.
   const [shown, setShown] = useState(isVisible);
-  const shownRef = useRef(isVisible);
-  const progress = useRef(new Animated.Value(0)).current;
+  if (isVisible && !shown) setShown(true);
+  const shownRef = useRef(false);
   const callbacks = useRef({ onModalShow, onModalHide });
   useEffect(() => {
     callbacks.current = { onModalShow, onModalHide };
@@ -79,7 +81,6 @@ export function SheetModal({
   useEffect(() => {
     if (isVisible) {
       shownRef.current = true;
-      setShown(true);
       const animation = Animated.timing(progress, {
         toValue: 1,
         duration: timings.current.animationInTiming,
