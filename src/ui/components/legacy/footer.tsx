@@ -1,0 +1,102 @@
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { getIconByFamilyName } from '@/ui/components/material/kit/icons';
+import { connectStyle } from '@/ui/kit';
+import type { StyleNode } from '@/ui/theme';
+
+import { Button } from './Button';
+
+const member = <T,>(style: StyleNode | undefined, name: string) => style?.[name] as T | undefined;
+
+export interface LegacyFooterItem {
+  action?: () => void;
+  label: string;
+  iconName: string;
+}
+
+export interface LegacyFooterProps {
+  items: readonly LegacyFooterItem[];
+  iconStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  customStyle?: StyleProp<ViewStyle>;
+  upperCase?: boolean;
+  iconFontFamily?: string;
+  style?: StyleNode;
+}
+
+function FooterView({
+  items,
+  iconStyle,
+  textStyle,
+  customStyle,
+  upperCase = false,
+  iconFontFamily,
+  style,
+}: LegacyFooterProps) {
+  const Font = getIconByFamilyName(iconFontFamily);
+  const icon = member<{ size?: number; color?: string }>(style, 'menuIcon');
+  return (
+    <View style={[member<ViewStyle>(style, 'footer'), { flexDirection: 'row' }, customStyle]}>
+      {items.map((item) => (
+        <Pressable
+          key={item.label}
+          accessibilityRole="button"
+          style={{ flex: 1, alignItems: 'center' }}
+          onPress={item.action}
+        >
+          <Font
+            name={item.iconName}
+            size={icon?.size}
+            color={icon?.color}
+            style={iconStyle as TextStyle}
+          />
+          <Text numberOfLines={1} style={[member<TextStyle>(style, 'label'), textStyle]}>
+            {upperCase ? item.label.toUpperCase() : item.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const Footer = connectStyle<StyleNode>('CustomTheme.Footer')(FooterView);
+
+export interface FooterButtonProps {
+  label?: string;
+  onPress?: () => void;
+  isLoading?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  footerStyle?: StyleProp<ViewStyle>;
+  style?: StyleNode;
+}
+
+function FooterButtonView({
+  label,
+  onPress,
+  isLoading,
+  buttonStyle,
+  footerStyle,
+  style,
+}: FooterButtonProps) {
+  return (
+    <View style={[member<ViewStyle>(style, 'footer'), footerStyle]}>
+      <View style={member<ViewStyle>(style, 'footerView')}>
+        <Button
+          label={label}
+          onPress={onPress}
+          isLoading={isLoading}
+          customStyle={[member<ViewStyle>(style, 'button'), buttonStyle]}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const FooterButton = connectStyle<StyleNode>('CustomTheme.FooterButton')(FooterButtonView);

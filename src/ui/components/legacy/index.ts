@@ -1,0 +1,28 @@
+export { Button, type LegacyButtonProps } from './Button';
+export { ErrorLabel, type ErrorLabelProps } from './ErrorLabel';
+export { Footer, FooterButton, type FooterButtonProps, type LegacyFooterProps } from './footer';
+export {
+  CustomPicker,
+  FixedLabelInput,
+  FixedLabelItem,
+  FixedLabelText,
+  Input,
+  StackedLabelInput,
+  StackedLabelItem,
+  type CustomPickerProps,
+  type FixedLabelInputProps,
+  type InputProps,
+  type StackedLabelInputProps,
+} from './forms';
+export { Icon, type IconProps } from './Icon';
+export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
+export {
+  EmptyListView,
+  ErrorBoundary,
+  ErrorMessage,
+  InternalMessage,
+  SceneHeader,
+  StatusBar,
+  type InternalMessageProps,
+  type SceneHeaderProps,
+} from './views';
