@@ -9,6 +9,7 @@ import { updateConfigSuccess } from '@/data/config/actions';
 import { updateCustomerSuccess } from '@/data/customer/actions';
 import type { AddonRecord } from '@/data/customer/types';
 
+import { appConfigOverrides, clearAppConfigOverrides } from '../../../jest/appConfig';
 import { createTestStore } from '../../../jest/testStore';
 import {
   incrementUserSessionsCount,
@@ -24,21 +25,9 @@ import { selectAppRatingState } from './selectors';
 
 jest.mock('@/core/api', () => ({ fetchCWPApi: jest.fn(() => Promise.resolve({})) }));
 jest.mock('@/core/navigation', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  const overrides: Record<string, unknown> = {};
-  const AppConfig = new Proxy(
-    { ...actual.AppConfig },
-    {
-      get: (target, key: string) =>
-        key in overrides ? overrides[key] : target[key as keyof typeof target],
-    },
-  );
-  return { ...actual, AppConfig, default: AppConfig, overrides };
-});
-const mockConfig = jest.requireMock<{ overrides: Record<string, unknown> }>(
-  '@/core/config',
-).overrides;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/core/config', () => require('../../../jest/appConfig').mockAppConfig());
+const mockConfig = appConfigOverrides();
 const post = jest.mocked(fetchCWPApi);
 const navigate = jest.mocked(NavigationService.navigate);
 
@@ -65,7 +54,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
   post.mockClear();
   navigate.mockClear();
-  for (const key of Object.keys(mockConfig)) delete mockConfig[key];
+  clearAppConfigOverrides();
   mockConfig.APP_RATING_ENABLED = true;
 });
 

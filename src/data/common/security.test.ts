@@ -2,6 +2,7 @@ import { fetchCWPApi } from '@/core/api';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import type { AppStore } from '@/core/store';
 
+import { appConfigOverrides } from '../../../jest/appConfig';
 import { createTestStore } from '../../../jest/testStore';
 import { selectCommonDidInvalidate } from './dicts/selectors';
 import {
@@ -22,21 +23,9 @@ import {
 import { invalidateAuthorizedDevices } from './authorizedDevices/actions';
 
 jest.mock('@/core/api', () => ({ fetchCWPApi: jest.fn() }));
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  const overrides: Record<string, unknown> = {};
-  const AppConfig = new Proxy(
-    { ...actual.AppConfig },
-    {
-      get: (target, key: string) =>
-        key in overrides ? overrides[key] : target[key as keyof typeof target],
-    },
-  );
-  return { ...actual, AppConfig, default: AppConfig, overrides };
-});
-const mockConfig = jest.requireMock<{ overrides: Record<string, unknown> }>(
-  '@/core/config',
-).overrides;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/core/config', () => require('../../../jest/appConfig').mockAppConfig());
+const mockConfig = appConfigOverrides();
 const post = jest.mocked(fetchCWPApi);
 
 const METHODS = [

@@ -5,6 +5,7 @@ import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import { appReducer } from '@/core/store/rootReducer';
 import { findApiUser, findScopeDescription } from '@/data/common/endpoints';
 
+import { appConfigOverrides } from '../../../jest/appConfig';
 import { fetchLotteryData, setApiUser, setScopes, updateLotterySuccess } from './actions';
 
 jest.mock('@/data/common/endpoints', () => ({
@@ -15,21 +16,9 @@ const apiUser = jest.mocked(findApiUser);
 const scopes = jest.mocked(findScopeDescription);
 
 // Config values a test sets; the rest come from the test edition.
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  const overrides: Record<string, unknown> = {};
-  const AppConfig = new Proxy(
-    { ...actual.AppConfig },
-    {
-      get: (target, key: string) =>
-        key in overrides ? overrides[key] : target[key as keyof typeof target],
-    },
-  );
-  return { ...actual, AppConfig, default: AppConfig, overrides };
-});
-const mockConfig = jest.requireMock<{ overrides: Record<string, unknown> }>(
-  '@/core/config',
-).overrides;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/core/config', () => require('../../../jest/appConfig').mockAppConfig());
+const mockConfig = appConfigOverrides();
 
 const PARTNER = { redirectUrl: 'https://partner.test/?code=', customerName: 'Partner' };
 const SCOPES = [{ code: 'kmx_person_me', value: 'Dane' }];

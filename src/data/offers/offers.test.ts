@@ -5,6 +5,7 @@ import { fetchCWPApi } from '@/core/api';
 import type { RootState } from '@/core/store';
 import { appReducer } from '@/core/store/rootReducer';
 
+import { appConfigOverrides } from '../../../jest/appConfig';
 import { fetchOffers, updateOffersSuccess } from './actions';
 import {
   selectBanners,
@@ -21,21 +22,9 @@ jest.mock('@/core/api', () => ({ fetchCWPApi: jest.fn(() => Promise.resolve([]))
 const post = jest.mocked(fetchCWPApi);
 
 // Config values a test sets; the rest come from the test edition.
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  const overrides: Record<string, unknown> = {};
-  const AppConfig = new Proxy(
-    { ...actual.AppConfig },
-    {
-      get: (target, key: string) =>
-        key in overrides ? overrides[key] : target[key as keyof typeof target],
-    },
-  );
-  return { ...actual, AppConfig, default: AppConfig, overrides };
-});
-const mockConfig = jest.requireMock<{ overrides: Record<string, unknown> }>(
-  '@/core/config',
-).overrides;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/core/config', () => require('../../../jest/appConfig').mockAppConfig());
+const mockConfig = appConfigOverrides();
 
 const newStore = () => createStore(appReducer, applyMiddleware(thunk));
 

@@ -3,6 +3,7 @@ import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import { selectCurrentLocation, selectGPSEnabled } from '@/data/location/selectors';
 import { fakeLocation } from '@/platform/location/fake';
 
+import { appConfigOverrides, clearAppConfigOverrides } from '../../../jest/appConfig';
 import { createTestStore } from '../../../jest/testStore';
 import { deriveCurrentLocation, fetchPlaces, refreshPlaces } from './actions';
 import {
@@ -16,21 +17,9 @@ import type { PlaceRecord } from './types';
 jest.mock('@/core/api', () => ({ fetchCWPApi: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/location', () => require('@/platform/location/fake').fakeLocationModule);
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  const overrides: Record<string, unknown> = {};
-  const AppConfig = new Proxy(
-    { ...actual.AppConfig },
-    {
-      get: (target, key: string) =>
-        key in overrides ? overrides[key] : target[key as keyof typeof target],
-    },
-  );
-  return { ...actual, AppConfig, default: AppConfig, overrides };
-});
-const mockConfig = jest.requireMock<{ overrides: Record<string, unknown> }>(
-  '@/core/config',
-).overrides;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/core/config', () => require('../../../jest/appConfig').mockAppConfig());
+const mockConfig = appConfigOverrides();
 const post = jest.mocked(fetchCWPApi);
 
 const station = (id: number, name: string | null, coordY: string, coordX: string): PlaceRecord =>
@@ -58,7 +47,7 @@ beforeEach(() => {
   answer();
   fakeLocation.reset();
   fakeLocation.position = { ...WARSAW };
-  for (const key of Object.keys(mockConfig)) delete mockConfig[key];
+  clearAppConfigOverrides();
   mockConfig.WITH_DISTANCE_TO_PLACES = true;
   mockConfig.ENV = 'base';
 });

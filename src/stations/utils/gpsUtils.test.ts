@@ -1,6 +1,8 @@
+import { initI18n } from '@/core/i18n';
 import type { PlaceRecord } from '@/data/places/types';
 import { fakeLocation } from '@/platform/location/fake';
 
+import { appConfigOverrides } from '../../../jest/appConfig';
 import {
   checkLocationPermission,
   getCustomerGPSCoordinates,
@@ -9,18 +11,11 @@ import {
   requestLocationPermission,
 } from './gpsUtils';
 
-import { initI18n } from '@/core/i18n';
-
 beforeAll(() => initI18n());
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  const AppConfig = { ...actual.AppConfig };
-  return { ...actual, AppConfig, default: AppConfig };
-});
-const mockConfig = jest.requireMock<{ AppConfig: { REVERSED_COORDS: boolean } }>(
-  '@/core/config',
-).AppConfig;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/core/config', () => require('../../../jest/appConfig').mockAppConfig());
+const mockConfig = appConfigOverrides();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/location', () => require('@/platform/location/fake').fakeLocationModule);
 

@@ -1,5 +1,7 @@
+import { initI18n } from '@/core/i18n';
 import type { CurrentLocation, PlaceRecord } from '@/data/places/types';
 
+import { appConfigOverrides } from '../../../jest/appConfig';
 import {
   calculateDistance,
   calculateInitialRegion,
@@ -17,18 +19,11 @@ import {
   updateDistance,
 } from './placeUtils';
 
-import { initI18n } from '@/core/i18n';
-
 beforeAll(() => initI18n());
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  const AppConfig = { ...actual.AppConfig };
-  return { ...actual, AppConfig, default: AppConfig };
-});
-const mockConfig = jest.requireMock<{ AppConfig: { REVERSED_COORDS: boolean } }>(
-  '@/core/config',
-).AppConfig;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/core/config', () => require('../../../jest/appConfig').mockAppConfig());
+const mockConfig = appConfigOverrides();
 
 function place(id: number | string, fields: Partial<PlaceRecord> = {}): PlaceRecord {
   return { id, ...fields };
