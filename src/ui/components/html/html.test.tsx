@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { initI18n } from '@/core/i18n';
+import { ThemeProvider } from '@/ui/theme';
+import { openUrl } from '@/ui/utils/links';
+
+import { GenericHTMLScene } from './GenericHTMLScene';
+import { HtmlView } from './HtmlView';
+
+jest.mock('@/ui/utils/links', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  jest.mocked(openUrl).mockClear();
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_uri: string, success: (w: number, h: number) => void) =>
+      success(600, 300)) as typeof Image.getSize);
+});
+
+const DOCUMENT =
+  '<h5>Regulamin</h5><p>Pierwszy <b>punkt</b><br>drugi wiersz</p>' +
+  '<ul><li>jeden</li><li>dwa</li></ul><ol><li>raz</li></ol>' +
+  '<p><a href="https://trailmark.test/rules">Zasady</a> i <a href="javascript:steal()">Zło</a></p>' +
+  '<script>document.title="x"</script><img src="https://backend.test/binary/img/p.png" width="100%">';
+
+describe('HtmlView', () => {
+  test('draws text, lists and pictures; opens only allowed links; runs no script', () => {
+    render(
+      <HtmlView
+        html={DOCUMENT}
+        renderImage={(attrs, key) => (
+          <Image key={key} testID="picture" source={{ uri: attrs.src }} />
+        )}
+      />,
+    );
+    expect(screen.getByText('Regulamin')).toBeTruthy();
+    expect(screen.getByText(/Pierwszy/)).toBeTruthy();
+    expect(screen.getByText(/• jeden/)).toBeTruthy();
+    expect(screen.getByText(/1\. raz/)).toBeTruthy();
+    expect(screen.queryByText(/document\.title/)).toBeNull();
+    expect(screen.getByTestId('picture').props.source).toEqual({
+      uri: 'https://backend.test/binary/img/p.png',
+    });
+    fireEvent.press(screen.getByText('Zasady'));
+    expect(openUrl).toHaveBeenCalledWith('https://trailmark.test/rules');
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Zło'));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  test('a link handler given takes the press instead of openUrl', () => {
+    const onLinkPress = jest.fn();
+    render(<HtmlView html='<a href="https://x.test/">x</a>' onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByText('x'));
+    expect(onLinkPress.mock.calls[0][1]).toBe('https://x.test/');
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('GenericHTMLScene', () => {
+  const scene = (props: object) =>
+    render(
+      <ThemeProvider>
+        <GenericHTMLScene {...props} />
+      </ThemeProvider>,
+    );
+
+  test('shows list items without a bullet and measures the pictures', async () => {
+    scene({ htmlContent: DOCUMENT });
+    await act(async () => undefined);
+    expect(screen.getByText('jeden')).toBeTruthy();
+    expect(Image.getSize).toHaveBeenCalledWith(
+      'https://backend.test/binary/img/p.png',
+      expect.any(Function),
+      expect.any(Function),
+    );
+  });
+
+  test('with error shows the error view instead of the document', () => {
+    scene({ htmlContent: DOCUMENT, error: true });
+    expect(screen.getByText('Nie udało się załadować strony')).toBeTruthy();
+    expect(screen.queryByText('Regulamin')).toBeNull();
+  });
+
+  test('without a document shows an empty page that still refreshes', () => {
+    const onRefresh = jest.fn();
+    scene({ onRefresh, isRefreshing: false });
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.UNSAFE_getByProps({ refreshing: false })).toBeTruthy();
+  });
+});

@@ -1,0 +1,24 @@
+import * as components from './index';
+
+test('the components index exports the shared components by name', () => {
+  expect(Object.keys(components).sort()).toEqual(
+    [
+      'BottomModal',
+      'CardItem',
+      'CheckBox',
+      'CustomerBalanceInfo',
+      'EmptyListView',
+      'ErrorBoundary',
+      'ErrorMessage',
+      'GenericHTMLScene',
+      'GenericInfo',
+      'Header',
+      'Modal',
+      'SVGIconButton',
+      'SceneWrapper',
+      'Searchbar',
+      'TimeAndPlaceInfo',
+    ].sort(),
+  );
+  for (const value of Object.values(components)) expect(value).toBeTruthy();
+});

@@ -1,0 +1,8 @@
+// The shared components by name. Cards, rows and buttons of the screens' areas join as they are built.
+export { ErrorBoundary, EmptyListView, ErrorMessage, GenericInfo } from './feedback';
+export { GenericHTMLScene } from './html/GenericHTMLScene';
+export { SVGIconButton } from './icons';
+export { CustomerBalanceInfo, Searchbar, TimeAndPlaceInfo } from './info';
+export { BottomModal, Modal } from './modals';
+export { CardItem, CheckBox } from './rows';
+export { Header, SceneWrapper } from './scaffolding';
