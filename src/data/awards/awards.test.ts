@@ -1,11 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { fetchCWPApi } from '@/core/api';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
-import { appReducer } from '@/core/store/rootReducer';
 
 import { appConfigOverrides } from '../../../jest/appConfig';
+import { createTestStore } from '../../../jest/testStore';
 import { fetchAwards, updateAwardsSuccess } from './actions';
 import { selectAwardById, selectFavoriteAwards } from './selectors';
 import type { AwardRecord } from './types';
@@ -18,8 +15,6 @@ const post = jest.mocked(fetchCWPApi);
 jest.mock('@/core/config', () => require('../../../jest/appConfig').mockAppConfig());
 const mockConfig = appConfigOverrides();
 
-const newStore = () => createStore(appReducer, applyMiddleware(thunk));
-
 const AWARDS: AwardRecord[] = [
   { id: 1, name: 'Kubek', voted: true, variants: [] },
   { id: 2, name: 'Kawa', voted: false, top: true, variants: [] },
@@ -31,7 +26,7 @@ test.each([
   ['the caller turning marks off', { checkVoted: false }, { checkVoted: true }],
 ])('fetchAwards with %s asks for the favourite marks', async (_name, filters, body) => {
   post.mockClear();
-  await newStore().dispatch(fetchAwards(filters));
+  await createTestStore().dispatch(fetchAwards(filters));
   expect(post).toHaveBeenCalledWith('/award/find', body);
 });
 
@@ -40,7 +35,7 @@ describe('sign-out', () => {
 
   function signedOut(env: string) {
     mockConfig.ENV = env;
-    const store = newStore();
+    const store = createTestStore();
     store.dispatch(updateAwardsSuccess(AWARDS));
     store.dispatch({ type: CLEAR_SESSION });
     return store.getState().data.awards;
@@ -66,7 +61,7 @@ describe('sign-out', () => {
 });
 
 describe('selectors', () => {
-  const store = newStore();
+  const store = createTestStore();
   store.dispatch(updateAwardsSuccess(AWARDS));
   const state = store.getState();
 
@@ -77,7 +72,7 @@ describe('selectors', () => {
 
   test('selectFavoriteAwards lists the marked rewards only', () => {
     expect(selectFavoriteAwards(state).map((award) => award.id)).toEqual([1]);
-    const empty = newStore();
+    const empty = createTestStore();
     empty.dispatch(updateAwardsSuccess([AWARDS[1]]));
     expect(selectFavoriteAwards(empty.getState())).toEqual([]);
   });

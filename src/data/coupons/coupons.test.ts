@@ -1,10 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { fetchCWPApi } from '@/core/api';
-import { appReducer } from '@/core/store/rootReducer';
 
 import { appConfigOverrides } from '../../../jest/appConfig';
+import { createTestStore } from '../../../jest/testStore';
 import { activateCoupon, fetchCoupons, refreshCoupons, updateCouponsSuccess } from './actions';
 import { selectActiveCoupons, selectArchivalCoupons, selectCouponsWithImage } from './selectors';
 import type { CouponRecord } from './types';
@@ -17,7 +14,6 @@ const post = jest.mocked(fetchCWPApi);
 jest.mock('@/core/config', () => require('../../../jest/appConfig').mockAppConfig());
 const mockConfig = appConfigOverrides();
 
-const newStore = () => createStore(appReducer, applyMiddleware(thunk));
 const codes = (coupons: CouponRecord[]) => coupons.map((coupon) => coupon.code);
 
 beforeEach(() => {
@@ -35,7 +31,7 @@ describe('split of the reply', () => {
     { code: 'text-true', valid: 'true' as unknown as boolean, used: false },
     { code: 'valid-no-image', valid: true, image: '' },
   ];
-  const store = newStore();
+  const store = createTestStore();
   store.dispatch(updateCouponsSuccess(reply));
   const state = store.getState();
 
@@ -58,7 +54,7 @@ describe('fetch policy with ALWAYS_FETCH_WHEN_EMPTY on', () => {
     ['both lists empty', [], 1],
   ])('%s: %p request(s)', async (_name, reply, requests) => {
     mockConfig.ALWAYS_FETCH_WHEN_EMPTY = true;
-    const store = newStore();
+    const store = createTestStore();
     store.dispatch(updateCouponsSuccess(reply));
     await store.dispatch(fetchCoupons());
     expect(post).toHaveBeenCalledTimes(requests);
@@ -67,12 +63,12 @@ describe('fetch policy with ALWAYS_FETCH_WHEN_EMPTY on', () => {
 
 describe('refresh and activation', () => {
   test('refreshCoupons posts its filters', async () => {
-    await newStore().dispatch(refreshCoupons({ withUsedNotExpired: true }));
+    await createTestStore().dispatch(refreshCoupons({ withUsedNotExpired: true }));
     expect(post).toHaveBeenCalledWith('/coupon/find', { withUsedNotExpired: true });
   });
 
   test('activateCoupon refreshes with its filters after a success', async () => {
-    const store = newStore();
+    const store = createTestStore();
     store.dispatch(updateCouponsSuccess([]));
     post.mockResolvedValueOnce({}).mockResolvedValueOnce([{ code: 'C1', valid: true }]);
     await store.dispatch(activateCoupon('C1', { filters: { withUsedNotExpired: true } }));
@@ -85,7 +81,7 @@ describe('refresh and activation', () => {
 
   test('a failed activation rejects and refreshes nothing', async () => {
     post.mockRejectedValueOnce({ errorCode: 'INVALID_REQUEST' });
-    await expect(newStore().dispatch(activateCoupon('C1'))).rejects.toEqual({
+    await expect(createTestStore().dispatch(activateCoupon('C1'))).rejects.toEqual({
       errorCode: 'INVALID_REQUEST',
     });
     expect(post).toHaveBeenCalledTimes(1);

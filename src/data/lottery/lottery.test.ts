@@ -1,11 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
-import { appReducer } from '@/core/store/rootReducer';
 import { findApiUser, findScopeDescription } from '@/data/common/endpoints';
 
 import { appConfigOverrides } from '../../../jest/appConfig';
+import { createTestStore } from '../../../jest/testStore';
 import { fetchLotteryData, setApiUser, setScopes, updateLotterySuccess } from './actions';
 
 jest.mock('@/data/common/endpoints', () => ({
@@ -23,8 +20,6 @@ const mockConfig = appConfigOverrides();
 const PARTNER = { redirectUrl: 'https://partner.test/?code=', customerName: 'Partner' };
 const SCOPES = [{ code: 'kmx_person_me', value: 'Dane' }];
 
-const newStore = () => createStore(appReducer, applyMiddleware(thunk));
-
 beforeEach(() => {
   apiUser.mockReset();
   scopes.mockReset();
@@ -34,7 +29,7 @@ beforeEach(() => {
 test('loads both parts and closes the cycle', async () => {
   apiUser.mockResolvedValueOnce(PARTNER);
   scopes.mockResolvedValueOnce({ scope: SCOPES });
-  const store = newStore();
+  const store = createTestStore();
   await store.dispatch(fetchLotteryData());
   expect(apiUser).toHaveBeenCalledWith('yolt4');
   expect(scopes).toHaveBeenCalledWith(['kmx_person_me', 'kmx_coupon_rw']);
@@ -49,7 +44,7 @@ test('loads both parts and closes the cycle', async () => {
 
 test('with ALWAYS_FETCH_WHEN_EMPTY on, fresh empty partner data are not fetched again', async () => {
   mockConfig.ALWAYS_FETCH_WHEN_EMPTY = true;
-  const store = newStore();
+  const store = createTestStore();
   store.dispatch(updateLotterySuccess());
   await store.dispatch(fetchLotteryData());
   expect(apiUser).not.toHaveBeenCalled();
@@ -81,7 +76,7 @@ test.each([
     { scopes: SCOPES, error: { errorCode: 'OTHER_ERROR' } },
   ],
 ])('%s: stores what arrived, records the failure, resolves', async (_name, arrange, expected) => {
-  const store = newStore();
+  const store = createTestStore();
   store.dispatch(setApiUser(PARTNER));
   arrange();
   await expect(store.dispatch(fetchLotteryData())).resolves.toBeUndefined();
@@ -95,7 +90,7 @@ test.each([
 });
 
 test('sign-out keeps the partner data', () => {
-  const store = newStore();
+  const store = createTestStore();
   store.dispatch(setApiUser(PARTNER));
   store.dispatch(setScopes(SCOPES));
   const before = store.getState().lottery;

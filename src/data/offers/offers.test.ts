@@ -1,11 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { fetchCWPApi } from '@/core/api';
 import type { RootState } from '@/core/store';
-import { appReducer } from '@/core/store/rootReducer';
 
 import { appConfigOverrides } from '../../../jest/appConfig';
+import { createTestStore } from '../../../jest/testStore';
 import { fetchOffers, updateOffersSuccess } from './actions';
 import {
   selectBanners,
@@ -26,8 +23,6 @@ const post = jest.mocked(fetchCWPApi);
 jest.mock('@/core/config', () => require('../../../jest/appConfig').mockAppConfig());
 const mockConfig = appConfigOverrides();
 
-const newStore = () => createStore(appReducer, applyMiddleware(thunk));
-
 const OFFERS: OfferRecord[] = [
   { id: 1, kind: 'B', image: 'b.jpg', public: true },
   { id: 2, kind: 'B', image: '' },
@@ -40,7 +35,7 @@ const OFFERS: OfferRecord[] = [
 ];
 
 function stateWith(list: OfferRecord[]): RootState {
-  const store = newStore();
+  const store = createTestStore();
   store.dispatch(updateOffersSuccess(list));
   return store.getState();
 }
@@ -81,13 +76,13 @@ describe('fetchOffers kind', () => {
     ['an empty kind', { kind: '', page: 2 }, { kind: ALL, page: 2 }],
     ['a kind of its own', { kind: 'O' }, { kind: 'O' }],
   ])('%s', async (_name, params, body) => {
-    await newStore().dispatch(fetchOffers(params));
+    await createTestStore().dispatch(fetchOffers(params));
     expect(post).toHaveBeenCalledWith('/offer/find', body);
   });
 
   test('legacy offers send only what the caller gave', async () => {
     mockConfig.LEGACY_OFFERS = true;
-    await newStore().dispatch(fetchOffers());
+    await createTestStore().dispatch(fetchOffers());
     expect(post).toHaveBeenCalledWith('/offer/find', {});
   });
 });

@@ -9,6 +9,7 @@ import type { AwardRecord } from '@/data/awards/types';
 import { fetchTransactions, updateTransactionsSuccess } from '@/data/transactions/actions';
 import { reducer as transactionsReducer } from '@/data/transactions/reducer';
 
+import { createTestStore } from '../../../jest/testStore';
 import {
   addProductToBasket,
   clearBasket,
@@ -47,7 +48,7 @@ function setup(preloadBasket: BasketItemRecord[] = []) {
     seen.push((action as { type: string }).type);
     return next(action);
   };
-  const store = createStore(appReducer, applyMiddleware(thunk, record));
+  const store = createTestStore(record);
   preloadBasket.forEach((product) => store.dispatch(addProductToBasket(product)));
   seen.length = 0;
   return { store, seen, basket: () => store.getState().data.orders.basket };

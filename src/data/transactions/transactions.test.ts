@@ -1,10 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { fetchCWPApi } from '@/core/api';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
-import { appReducer } from '@/core/store/rootReducer';
 
+import { createTestStore } from '../../../jest/testStore';
 import { getAll, updateTransactionsSuccess } from './actions';
 import { selectTransactions } from './selectors';
 
@@ -12,7 +9,7 @@ jest.mock('@/core/api', () => ({ fetchCWPApi: jest.fn(() => Promise.resolve([]))
 const post = jest.mocked(fetchCWPApi);
 
 test('sign-out empties the list and the next fetch goes out at once', async () => {
-  const store = createStore(appReducer, applyMiddleware(thunk));
+  const store = createTestStore();
   store.dispatch(updateTransactionsSuccess([{ id: 1, type: 'E' }]));
   await store.dispatch(getAll());
   expect(post).not.toHaveBeenCalled();
