@@ -11,9 +11,9 @@ after(async () => {
   await e2e.close();
 });
 
-test('the web build loads and shows a text of the dictionary', async () => {
+test('the web build loads and starts on the home screen', async () => {
   const page = await e2e.open();
-  const text = page.getByText('Witaj', { exact: true }).first();
+  const text = page.getByText('Home', { exact: true }).first();
   await text.waitFor({ timeout: 20000 });
   assert.ok(await text.isVisible());
 });

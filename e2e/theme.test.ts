@@ -13,7 +13,7 @@ after(async () => {
 
 test('the themed page draws its text in the Inter face', async () => {
   const page = await e2e.open();
-  const text = page.getByText('Witaj').first();
+  const text = page.getByText('Home', { exact: true }).first();
   await text.waitFor({ timeout: 20000 });
 
   // The four faces are registered under the app's family names and the regular one is loaded.

@@ -1,19 +1,52 @@
-import { View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Portal } from 'react-native-paper';
 
-import { initI18n, t } from '@/core/i18n';
-import { Text } from '@/ui/kit';
+import { withGestureHandler, withRedux, compose } from '@/core/app/wrappers';
+import { AppConfig } from '@/core/config';
+import { initAppVersion } from '@/core/constants';
+import { setupGlobalCrashlyticsHandler } from '@/core/crash';
+import { setupI18n, translations } from '@/core/i18n';
+import { NavigationContextProvider } from '@/core/navigation/NavigationContext';
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { appReducer } from '@/core/store';
+import { AppUpdateHandler } from '@/core/updates/AppUpdateHandler';
+import { withCodePush } from '@/core/updates/codePush';
+import { toastConfig } from '@/ui/components/toast/toastConfig';
+import { withToast } from '@/ui/hoc/withToast';
 import { loadAppFonts, ThemeProvider } from '@/ui/theme';
+import { readAppVersion } from '@/platform/application';
+import { disableFontScaling } from '@/platform/fontScaling';
 
-initI18n();
+// Once per process, before anything is drawn.
+disableFontScaling();
+setupGlobalCrashlyticsHandler();
+setupI18n(translations, AppConfig.DEFAULT_LANG);
+initAppVersion(readAppVersion());
+// The splash screen stays until the loading screen hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Texts show in the platform font until the app's faces are registered; a failed load keeps that font.
 loadAppFonts().catch(() => undefined);
 
-export default function App() {
+/** The root component: the provider tree around the root screen switch. */
+export function App() {
   return (
-    <ThemeProvider>
-      <View>
-        <Text>{t('welcome')}</Text>
-      </View>
-    </ThemeProvider>
+    <Portal.Host>
+      <AppUpdateHandler />
+      <ThemeProvider>
+        <NavigationContextProvider>
+          <RootNavigator />
+        </NavigationContextProvider>
+      </ThemeProvider>
+    </Portal.Host>
   );
 }
+
+// Composing the chain creates the one store and starts reading back the persisted state.
+const wrap = compose(
+  withCodePush(),
+  withGestureHandler,
+  withToast(toastConfig),
+  withRedux(appReducer),
+);
+
+export default wrap(App);

@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { SPLASH_ASPECT_RATIO, SPLASH_IMAGES } from '@/assets/images/splash';
+import { IS_IOS, SCREEN_WIDTH } from '@/core/constants';
+import { useNavigationContext } from '@/core/navigation/NavigationContext';
+import type { AppStore } from '@/core/store';
+import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
+import { hideSplashScreen } from '@/ui/utils/links';
+
+import { onAppInit } from './onAppInit';
+
+/** On Android the loading picture stays this long after the customer fetch has settled. */
+export const ANDROID_LOADING_END_DELAY_MS = 1000;
+
+const hideSplash = () => hideSplashScreen().catch(() => undefined);
+
+/**
+ * The screen shown while the app starts: runs the start-up work once, then ends the loading
+ * state. On iOS it draws nothing and the splash screen stays until then.
+ */
+function AuthLoadingView() {
+  const store = useStore() as AppStore;
+  const { setIsLoading, setAreTermsAccepted, setIsAppUpdateRequired } = useNavigationContext();
+  const ios = IS_IOS;
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (!ios) void hideSplash();
+    void onAppInit({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      setAreTermsAccepted,
+      setIsAppUpdateRequired,
+      ios,
+    }).then(() => {
+      if (ios) {
+        setIsLoading(false);
+        void hideSplash();
+      } else {
+        timer = setTimeout(() => setIsLoading(false), ANDROID_LOADING_END_DELAY_MS);
+      }
+    });
+    return () => clearTimeout(timer);
+    // Runs once: the context's setters write one shared record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (ios) return null;
+  const splashWidth = SCREEN_WIDTH / 1.6;
+  return (
+    <View style={styles.screen} testID="auth-loading-screen">
+      <Image source={SPLASH_IMAGES.splash_bg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        source={SPLASH_IMAGES.splash}
+        style={{ width: splashWidth, height: splashWidth / SPLASH_ASPECT_RATIO }}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const AuthLoadingScreen = withErrorBoundary(AuthLoadingView);

@@ -1,0 +1,58 @@
+import { OAuth, onRequestError, sendRequest } from '@/core/api';
+import { isRecord } from '@/core/api/http';
+import { AppConfig } from '@/core/config';
+import { APP_VERSION, DEVICE_ID, DEVICE_INFO, ERROR_CODE, PLATFORM_OS } from '@/core/constants';
+import { getOauthToken } from '@/core/session/tokens';
+
+export const CHECK_VERSION_PATH = '/cwp/common/checkVersion';
+
+/** The `response` of the version check. */
+export interface CheckVersionRecord {
+  /** True when this version may no longer be used. */
+  forceUpgrade?: boolean;
+}
+
+// An anonymous token for one request only: never written to the session.
+async function oneOffAnonymousToken(): Promise<string | null> {
+  const answer = await OAuth.getAnonymousToken();
+  return answer.response?.accessToken ?? null;
+}
+
+/**
+ * Asks the backend whether this version must be upgraded. The request carries the given token,
+ * else the session's, else an anonymous one fetched for it; a refusal is asked once more under a
+ * fresh anonymous token, and a second refusal rejects without a reason.
+ */
+export async function checkVersion(
+  localVersion: string | undefined,
+  retriesLeft = 1,
+  token?: string | null,
+): Promise<CheckVersionRecord> {
+  const oauthToken = token || getOauthToken() || (await oneOffAnonymousToken());
+  const body = {
+    context: {
+      oauthToken,
+      lng: AppConfig.DEFAULT_LANG,
+      deviceId: DEVICE_ID,
+      deviceInfo: DEVICE_INFO,
+      osFamily: PLATFORM_OS,
+      appVersion: APP_VERSION,
+      prgCode: AppConfig.PRG_CODE,
+    },
+    localVersion,
+  };
+  let data: unknown;
+  try {
+    data = (await sendRequest(CHECK_VERSION_PATH, body)).data;
+  } catch (failure) {
+    return onRequestError(failure);
+  }
+  const envelope = isRecord(data) ? data : {};
+  if (envelope.errorCode === ERROR_CODE.SUCCESS) {
+    return isRecord(envelope.response) ? (envelope.response as CheckVersionRecord) : {};
+  }
+  if (retriesLeft > 0) {
+    return checkVersion(localVersion, 0, await oneOffAnonymousToken());
+  }
+  return Promise.reject(undefined);
+}

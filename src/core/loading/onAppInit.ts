@@ -1,0 +1,68 @@
+import { APP_VERSION, IS_IOS } from '@/core/constants';
+import { setLocale } from '@/core/i18n';
+import { clearPendingAndError } from '@/core/session/actions';
+import { selectIsLogged } from '@/core/session/selectors';
+import type { AppDispatch, RootState } from '@/core/store';
+import { incrementUserSessionsCount } from '@/data/appRating';
+import { fetchConfig } from '@/data/config';
+import { fetchCustomer, invalidateCustomer, type CustomerRecord } from '@/data/customer';
+import { selectLang } from '@/data/settings';
+import { makeStatusBarTranslucent } from '@/platform/statusBar';
+
+import { checkVersion } from './checkVersion';
+
+export const TERMS_ADDON_CODE = 'tna';
+
+/** False when the member's add-on "tna" is there with a true value. */
+export function areTermsAcceptedBy(customer: CustomerRecord | null | undefined): boolean {
+  const addon = customer?.person?.addonsList?.find((entry) => entry?.code === TERMS_ADDON_CODE);
+  return !(addon && addon.value === true);
+}
+
+export interface AppInitDeps {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  setAreTermsAccepted(value: boolean): void;
+  setIsAppUpdateRequired(value: boolean): void;
+  ios?: boolean;
+}
+
+function ignoring(work: () => unknown): void {
+  try {
+    Promise.resolve(work()).catch(() => undefined);
+  } catch {
+    // ignored: start-up goes on
+  }
+}
+
+/**
+ * The start-up work of the loading screen. Resolves once the customer fetch has settled; the
+ * configuration fetch and the version check run on without being awaited.
+ */
+export async function onAppInit({
+  dispatch,
+  getState,
+  setAreTermsAccepted,
+  setIsAppUpdateRequired,
+  ios = IS_IOS,
+}: AppInitDeps): Promise<void> {
+  setLocale(selectLang(getState()));
+  dispatch(clearPendingAndError());
+  dispatch(invalidateCustomer());
+  ignoring(() => {
+    if (selectIsLogged(getState())) dispatch(incrementUserSessionsCount());
+  });
+  ignoring(() => dispatch(fetchConfig()));
+  try {
+    const customer = (await dispatch(fetchCustomer())) as CustomerRecord | undefined;
+    setAreTermsAccepted(areTermsAcceptedBy(customer));
+  } catch {
+    // The terms flag keeps its value.
+  }
+  if (!ios) makeStatusBarTranslucent();
+  checkVersion(APP_VERSION)
+    .then((answer) => {
+      if (answer?.forceUpgrade === true) setIsAppUpdateRequired(true);
+    })
+    .catch(() => undefined);
+}

@@ -1,0 +1,80 @@
+/** The main stack's routes, in the order of registration; the first is where the stack starts. */
+export const MAIN_ROUTES = [
+  'Home',
+  'AuthLandingScene',
+  'AuthorizedDevices',
+  'AboutUs',
+  'AwardDetails',
+  'Awards',
+  'AwardSearch',
+  'Barcode',
+  'ChangePassword',
+  'ContactForm',
+  'CouponDetails',
+  'Coupons',
+  'EmailModification',
+  'FavoriteAwards',
+  'InternalMessages',
+  'Licenses',
+  'Location',
+  'LocationList',
+  'LocationMap',
+  'Login',
+  'Login2FA',
+  'MarketingMessages',
+  'Menu',
+  'MessageDetails',
+  'MobileModification',
+  'MobileModificationOTPVerification',
+  'NotificationSettings',
+  'OfferDetails',
+  'Offers',
+  'OnlineAwardRedemptionResult',
+  'OrderDetails',
+  'OrdersList',
+  'PrivacyPolicy',
+  'ProfileMenu',
+  'ProfileModification',
+  'RegistrationForm',
+  'RegistrationMobileVerification',
+  'RegistrationOTPVerification',
+  'RegulationsMenu',
+  'ResetPassword',
+  'ResetPasswordSuccess',
+  'Survey',
+  'SurveyList',
+  'TermsAndConditions',
+  'Transaction',
+  'TransactionList',
+  'TwoFactorAuthSettings',
+  'AwardRedemptionStack',
+  'AppRatingModal',
+  'TwoFactorAuthSettingsModal',
+  'AddTrustedDeviceModal',
+] as const;
+
+export type MainRouteName = (typeof MAIN_ROUTES)[number];
+
+/** Routes shown as transparent modals over the screen below, in their two groups. */
+export const MODAL_GROUPS: readonly (readonly MainRouteName[])[] = [
+  ['AppRatingModal'],
+  ['TwoFactorAuthSettingsModal', 'AddTrustedDeviceModal'],
+];
+
+/** Params given by the route itself: three routes share the catalogue screen. */
+export const ROUTE_INITIAL_PARAMS: Partial<Record<MainRouteName, object>> = {
+  AwardSearch: { autoFocusSearchbar: true },
+  FavoriteAwards: { onlyVoted: true },
+};
+
+export const NEW_TERMS_ROUTES = ['NewTermsAcceptation', 'TermsAndConditions'] as const;
+
+export const AWARD_REDEMPTION_ROUTES = [
+  'Basket',
+  'DeliveryDetails',
+  'DeliveryPlaceSelection',
+  'OrderSummary',
+] as const;
+
+export type NewTermsRouteName = (typeof NEW_TERMS_ROUTES)[number];
+export type AwardRedemptionRouteName = (typeof AWARD_REDEMPTION_ROUTES)[number];
