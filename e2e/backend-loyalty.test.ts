@@ -1,60 +1,10 @@
 // The stand-in backend's loyalty operations, called over HTTP as the app calls them.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { DEV_SECRETS } from '../devserver/config';
-import { createDevServer, type DevServer } from '../devserver/server';
+import { signedInBackend } from './backendHarness';
 
-let server: DevServer;
-let token: string;
-
-interface Envelope {
-  errorCode: string;
-  msg: string;
-  response: unknown;
-}
-
-async function call(path: string, body: Record<string, unknown> = {}, withToken = true) {
-  const context = withToken ? { oauthToken: token } : {};
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: path,
-    payload: { ...body, context },
-  });
-  return reply.json() as Envelope;
-}
-
-async function ok<T>(
-  path: string,
-  body: Record<string, unknown> = {},
-  withToken = true,
-): Promise<T> {
-  const answer = await call(path, body, withToken);
-  assert.equal(answer.errorCode, '0', `${path}: ${answer.msg}`);
-  return answer.response as T;
-}
-
-before(async () => {
-  server = createDevServer();
-  const { oauthCode } = await ok<{ oauthCode: string }>(
-    '/api/oauth/login',
-    { apiUser: DEV_SECRETS.apiUser, login: 'demo@trailmark.test', password: 'Trailmark1!' },
-    false,
-  );
-  const tokens = await ok<{ accessToken: string }>(
-    '/api/oauth/token',
-    {
-      apiUser: DEV_SECRETS.apiUser,
-      apiToken: DEV_SECRETS.apiToken,
-      grantType: 'authorization_code',
-      oauthCode,
-    },
-    false,
-  );
-  token = tokens.accessToken;
-});
-
-after(() => server.app.close());
+const { call, ok } = signedInBackend();
 
 test('offers: a visitor sees the public ones; a member accepts once', async () => {
   const visitor = await ok<{ public: boolean }[]>('/api/cwp/offer/find', {}, false);

@@ -1,63 +1,13 @@
 // The stand-in backend's station, message, survey and security operations, called over HTTP.
 import { createHash } from 'node:crypto';
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { DEV_SECRETS } from '../devserver/config';
-import { createDevServer, type DevServer } from '../devserver/server';
-
-let server: DevServer;
-let token: string;
-
-interface Envelope {
-  errorCode: string;
-  msg: string;
-  response: unknown;
-}
+import { signedInBackend } from './backendHarness';
 
 const DEVICE_ID = 'e2e-device-1';
 
-async function call(path: string, body: Record<string, unknown> = {}, withToken = true) {
-  const context = withToken ? { oauthToken: token, deviceId: DEVICE_ID } : { deviceId: DEVICE_ID };
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: path,
-    payload: { ...body, context },
-  });
-  return reply.json() as Envelope;
-}
-
-async function ok<T>(
-  path: string,
-  body: Record<string, unknown> = {},
-  withToken = true,
-): Promise<T> {
-  const answer = await call(path, body, withToken);
-  assert.equal(answer.errorCode, '0', `${path}: ${answer.msg}`);
-  return answer.response as T;
-}
-
-before(async () => {
-  server = createDevServer();
-  const { oauthCode } = await ok<{ oauthCode: string }>(
-    '/api/oauth/login',
-    { apiUser: DEV_SECRETS.apiUser, login: 'demo@trailmark.test', password: 'Trailmark1!' },
-    false,
-  );
-  const tokens = await ok<{ accessToken: string }>(
-    '/api/oauth/token',
-    {
-      apiUser: DEV_SECRETS.apiUser,
-      apiToken: DEV_SECRETS.apiToken,
-      grantType: 'authorization_code',
-      oauthCode,
-    },
-    false,
-  );
-  token = tokens.accessToken;
-});
-
-after(() => server.app.close());
+const { call, ok } = signedInBackend({ deviceId: DEVICE_ID });
 
 test('stations: coordinates as texts, codes in the add-ons, visitors included', async () => {
   const { places } = await ok<{ places: Record<string, unknown>[] }>(
