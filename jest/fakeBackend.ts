@@ -68,5 +68,32 @@ export function installFakeBackend(handler: FakeHandler, axios: AxiosStatic = de
   };
 }
 
+export type FakeBackend = ReturnType<typeof installFakeBackend>;
+
+/**
+ * The fake backend of a test file: `serve(handler)` installs one for the current test, `backend`
+ * reads the one last installed, and each is removed after its test.
+ */
+export function fakeBackendPerTest(defaultHandler?: FakeHandler) {
+  let current: FakeBackend | undefined;
+  const installed = () => {
+    if (!current) throw new Error('No fake backend: call serve() first');
+    return current;
+  };
+  const serve = (handler: FakeHandler | undefined = defaultHandler, axios?: AxiosStatic) => {
+    if (!handler) throw new Error('serve() needs a handler');
+    current = installFakeBackend(handler, axios);
+  };
+  const backend: FakeBackend = {
+    get requests() {
+      return installed().requests;
+    },
+    paths: () => installed().paths(),
+    restore: () => installed().restore(),
+  };
+  afterEach(() => current?.restore());
+  return { serve, backend };
+}
+
 /** Resolves after pending promise callbacks (and the timers of redux-persist's writes) have run. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
+import { initAppVersion } from '@/core/constants';
+import { initI18n } from '@/core/i18n';
 import { appReducer, initializeStore } from '@/core/store';
 import { update } from '@/core/session/actions';
 import type { TokensRecord } from '@/core/session/types';
@@ -22,6 +24,13 @@ export async function startStore() {
   const created = initializeStore(appReducer);
   await whenRehydrated(created.persistor);
   return created;
+}
+
+/** As the app starts: translations, the app version, then the store read back. */
+export function startApp(version = '3.14.2') {
+  initI18n();
+  initAppVersion(version);
+  return startStore();
 }
 
 export const tokens = (access: string | null, refresh: string | null = null): TokensRecord => ({

@@ -1,35 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fetchApi, OAuth } from '@/core/api';
-import { initAppVersion } from '@/core/constants';
 import { logCrashlyticsError } from '@/core/crash';
-import { initI18n } from '@/core/i18n';
 import { setIsLogged } from '@/core/session/actions';
 import { store } from '@/core/store';
 
-import { envelope, installFakeBackend, type FakeHandler } from '../../../jest/fakeBackend';
-import { setTokens, startStore, tokenAnswer, tokens } from '../../../jest/storeHarness';
+import { envelope, fakeBackendPerTest } from '../../../jest/fakeBackend';
+import { setTokens, startApp, tokenAnswer, tokens } from '../../../jest/storeHarness';
 
 jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
 jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
 jest.mock('@/core/crash', () => ({ logCrashlyticsError: jest.fn() }));
 
-let backend: ReturnType<typeof installFakeBackend>;
-const serve = (handler: FakeHandler) => {
-  backend = installFakeBackend(handler);
-};
+const { serve, backend } = fakeBackendPerTest();
 
-beforeAll(async () => {
-  initI18n();
-  initAppVersion('3.14.2');
-  await startStore();
-});
+beforeAll(() => startApp());
 
 beforeEach(() => {
   store.dispatch(setTokens(tokens('old', 'refresh-1')));
   store.dispatch(setIsLogged(true));
 });
-
-afterEach(() => backend?.restore());
 
 test('a "0" answer resolves with the whole envelope', async () => {
   serve(() => envelope('0', { oauthCode: 'c1' }, 'OK'));

@@ -4,17 +4,10 @@ import { logCrashlyticsError } from '@/core/crash';
 import { NavigationService, type NavigatorRef } from '@/core/navigation';
 import { setIsLogged } from '@/core/session/actions';
 import { selectIsLogged, selectTokens } from '@/core/session/selectors';
-import { initAppVersion } from '@/core/constants';
-import { initI18n } from '@/core/i18n';
 import { store } from '@/core/store';
 
-import {
-  envelope,
-  installFakeBackend,
-  type FakeHandler,
-  type FakeRequest,
-} from '../../../jest/fakeBackend';
-import { setTokens, startStore, tokenAnswer, tokens } from '../../../jest/storeHarness';
+import { envelope, fakeBackendPerTest, type FakeRequest } from '../../../jest/fakeBackend';
+import { setTokens, startApp, tokenAnswer, tokens } from '../../../jest/storeHarness';
 
 jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
 jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
@@ -25,24 +18,15 @@ const CONNECTION_ERROR = { msg: 'Błąd połączenia', isConnectionError: true }
 const tokenOf = (request: FakeRequest) =>
   (request.body.context as { oauthToken: unknown }).oauthToken;
 
-let backend: ReturnType<typeof installFakeBackend>;
-function serve(handler: FakeHandler) {
-  backend = installFakeBackend(handler);
-}
+const { serve, backend } = fakeBackendPerTest();
 
-beforeAll(async () => {
-  initI18n();
-  initAppVersion('3.14.2');
-  await startStore();
-});
+beforeAll(() => startApp());
 
 beforeEach(() => {
   store.dispatch(setTokens(tokens('old', 'refresh-1')));
   store.dispatch(setIsLogged(true));
   jest.mocked(logCrashlyticsError).mockClear();
 });
-
-afterEach(() => backend?.restore());
 
 test('posts under /api/cwp with the request context written into the caller body', async () => {
   serve(() => envelope('0', { id: 7 }));

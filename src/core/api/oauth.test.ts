@@ -4,7 +4,7 @@ import { initAppVersion } from '@/core/constants';
 import { setIsLogged } from '@/core/session/actions';
 import { store } from '@/core/store';
 
-import { envelope, installFakeBackend, type FakeHandler } from '../../../jest/fakeBackend';
+import { envelope, fakeBackendPerTest } from '../../../jest/fakeBackend';
 import { setTokens, startStore, tokens } from '../../../jest/storeHarness';
 import { TEST_NATIVE_CONFIG } from '../../../jest/testNativeConfig';
 
@@ -13,17 +13,13 @@ jest.mock('@/platform/random', () => require('../../../jest/webPlatform').random
 
 const DEVICE_FIELDS = ['deviceId', 'deviceInfo', 'osFamily', 'appVersion'];
 
-let backend: ReturnType<typeof installFakeBackend>;
-const serve = (handler: FakeHandler = () => envelope('0', { oauthCode: 'c' })) => {
-  backend = installFakeBackend(handler);
-};
+const { serve, backend } = fakeBackendPerTest(() => envelope('0', { oauthCode: 'c' }));
 const sent = () => backend.requests[0].body;
 
 beforeAll(async () => {
   initAppVersion('3.14.2');
   await startStore();
 });
-afterEach(() => backend?.restore());
 
 test('digests are lower-case hexadecimal SHA-256 of the UTF-8 text', () => {
   expect(toSha256String('abc')).toBe(
@@ -195,7 +191,7 @@ describe('edition settings', () => {
 
   test('with plain passwords the sign-in sends the password as typed', async () => {
     const oauth = loadOAuth({ USE_PLAIN_PASSWORD: 'true' });
-    backend = installFakeBackend(() => envelope('0', { oauthCode: 'c' }), require('axios').default);
+    serve(() => envelope('0', { oauthCode: 'c' }), require('axios').default);
     await oauth.login('a', 'Trailmark1!');
     expect(sent().password).toBe('Trailmark1!');
   });

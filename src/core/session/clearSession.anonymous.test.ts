@@ -2,7 +2,7 @@
 import { clearSession, selectTokens, setIsLogged } from '@/core/session';
 import { store } from '@/core/store';
 
-import { envelope, installFakeBackend, type FakeHandler } from '../../../jest/fakeBackend';
+import { envelope, fakeBackendPerTest } from '../../../jest/fakeBackend';
 import { setTokens, startStore, tokenAnswer, tokens } from '../../../jest/storeHarness';
 
 // This file runs with the anonymous-token-on-clearing flag on.
@@ -15,10 +15,7 @@ jest.mock('@/platform/nativeConfig', () => ({
 jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
 jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
 
-let backend: ReturnType<typeof installFakeBackend>;
-const serve = (handler: FakeHandler) => {
-  backend = installFakeBackend(handler);
-};
+const { serve, backend } = fakeBackendPerTest();
 
 beforeAll(async () => {
   await startStore();
@@ -28,8 +25,6 @@ beforeEach(() => {
   store.dispatch(setTokens(tokens('member', 'ref')));
   store.dispatch(setIsLogged(true));
 });
-
-afterEach(() => backend?.restore());
 
 test('clearings asked while the anonymous token is fetched make one request and wait for it', async () => {
   let answer: () => void = () => undefined;

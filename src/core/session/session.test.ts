@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initAppVersion } from '@/core/constants';
-import { initI18n } from '@/core/i18n';
 import {
   clearPendingAndError,
   clearSession,
@@ -21,8 +19,8 @@ import { store } from '@/core/store';
 import { setDeviceFCMToken } from '@/data/cached';
 import { widgetBridge } from '@/platform/widget';
 
-import { envelope, installFakeBackend, type FakeHandler } from '../../../jest/fakeBackend';
-import { setTokens, startStore, tokenAnswer, tokens } from '../../../jest/storeHarness';
+import { envelope, fakeBackendPerTest } from '../../../jest/fakeBackend';
+import { setTokens, startApp, tokenAnswer, tokens } from '../../../jest/storeHarness';
 
 jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
 jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
@@ -34,23 +32,14 @@ const widgetSetValue = (widgetBridge as unknown as { setValue: jest.Mock }).setV
 
 const CUSTOMER = { customerId: 1001, mainCard: { no: '2900000000018' } };
 
-let backend: ReturnType<typeof installFakeBackend>;
-const serve = (handler: FakeHandler) => {
-  backend = installFakeBackend(handler);
-};
+const { serve, backend } = fakeBackendPerTest();
 
-beforeAll(async () => {
-  initI18n();
-  initAppVersion('3.14.2');
-  await startStore();
-});
+beforeAll(() => startApp());
 
 beforeEach(async () => {
   await store.dispatch(clearSession());
   widgetSetValue.mockClear();
 });
-
-afterEach(() => backend?.restore());
 
 describe('reducer', () => {
   const signedIn = { tokens: tokens('a', 'r'), isLogged: true };
