@@ -18,7 +18,14 @@ export function AppLogo({ width, height }: { width: number; height: number }) {
       <Circle cx={8} cy={50} r={4} fill={secondary} />
       <Path d="M50 6v14" stroke={primary} strokeWidth={2.5} strokeLinecap="round" />
       <Path d="M50 6h11l-3.5 4 3.5 4H50z" fill={secondary} />
-      <SvgText x={104} y={40} textAnchor="middle" fontSize={22} fontWeight="700" fill={primary}>
+      <SvgText
+        x={104}
+        y={40}
+        textAnchor="middle"
+        fontFamily="Inter-Bold"
+        fontSize={22}
+        fill={primary}
+      >
         Trailmark
       </SvgText>
     </Svg>

@@ -46,8 +46,8 @@ function Tab({
   return (
     <TouchableOpacity
       style={style.tab}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       testID={`footer-${tab.route}`}
       onPress={() => pressTab(tab, NavigationService.getNavigatorRef())}
     >
