@@ -5,9 +5,11 @@ import { withGestureHandler, withRedux, compose } from '@/core/app/wrappers';
 import { AppConfig } from '@/core/config';
 import { initAppVersion } from '@/core/constants';
 import { setupGlobalCrashlyticsHandler } from '@/core/crash';
+import { DeepLinkHandler } from '@/core/deepLinks';
 import { setupI18n, translations } from '@/core/i18n';
 import { NavigationContextProvider } from '@/core/navigation/NavigationContext';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { FirebaseMessagingProvider, onNotificationOpened, onToken } from '@/core/push';
 import { appReducer } from '@/core/store';
 import { AppUpdateHandler } from '@/core/updates/AppUpdateHandler';
 import { withCodePush } from '@/core/updates/codePush';
@@ -32,10 +34,13 @@ export function App() {
   return (
     <Portal.Host>
       <AppUpdateHandler />
+      <FirebaseMessagingProvider onNotificationOpened={onNotificationOpened} onToken={onToken} />
       <ThemeProvider>
-        <NavigationContextProvider>
-          <RootNavigator />
-        </NavigationContextProvider>
+        <DeepLinkHandler>
+          <NavigationContextProvider>
+            <RootNavigator />
+          </NavigationContextProvider>
+        </DeepLinkHandler>
       </ThemeProvider>
     </Portal.Host>
   );

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { onNotificationOpened, useOnNotificationOpened } from '@/core/push';
 import { ErrorBoundary } from '@/ui/components/feedback';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import { Container } from '@/ui/kit';
@@ -62,6 +63,7 @@ type AppStackStyle = ReturnType<typeof getStyles>;
 
 function AppStackView({ style }: StyledProps<AppStackStyle>) {
   const { currentRoute } = useNavigationContext();
+  useOnNotificationOpened(onNotificationOpened);
   const region = SCENES_WITHOUT_FOOTER.includes(currentRoute)
     ? style.withoutFooter
     : style.withFooter;
