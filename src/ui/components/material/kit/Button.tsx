@@ -55,6 +55,7 @@ export function Button({
   };
   return (
     <PaperButton
+      uppercase={false}
       {...props}
       mode={mode}
       loading={loading}

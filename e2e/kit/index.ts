@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import KitPage from './KitPage';
+
+registerRootComponent(KitPage);

@@ -1,0 +1,107 @@
+// The shared UI kit in the browser: a page of its own (e2e/kit) built from the app's sources,
+// served beside the stand-in backend, whose pictures the page shows.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { createDevServer, type DevServer } from '../devserver/server';
+
+import { PORT, startE2E, type E2E } from './harness';
+
+const KIT_PORT = PORT - 2;
+const KIT_DIR = path.join(__dirname, 'kit');
+const KIT_BUILD = path.join(__dirname, 'artifacts', 'ui-kit-web');
+
+let e2e: E2E;
+let kitServer: DevServer;
+
+before(async () => {
+  if (!process.env.E2E_SKIP_BUILD || !fs.existsSync(path.join(KIT_BUILD, 'index.html'))) {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', KIT_BUILD],
+      {
+        cwd: KIT_DIR,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_PORT: String(PORT) },
+      },
+    );
+  }
+  e2e = await startE2E();
+  kitServer = createDevServer({ staticDir: KIT_BUILD });
+  await kitServer.app.listen({ port: KIT_PORT, host: '127.0.0.1' });
+});
+
+after(async () => {
+  await kitServer?.app.close();
+  await e2e?.close();
+});
+
+async function openKit() {
+  const context = await e2e.browser.newContext({ viewport: { width: 360, height: 780 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`http://127.0.0.1:${KIT_PORT}`);
+  await page.getByText('Polityka prywatności', { exact: true }).waitFor({ timeout: 20000 });
+  return { page, errors };
+}
+
+test('the HTML document shows its text, list and backend picture, and runs nothing of its own', async () => {
+  const { page, errors } = await openKit();
+  await page.getByText('Masz prawo dostępu do danych.').waitFor();
+  const picture = page.locator('img[src*="/binary/img/polityka.png"]');
+  await picture.waitFor({ state: 'attached', timeout: 10000 });
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('img[src*="/binary/img/polityka.png"]');
+    return Boolean(img && img.complete && img.naturalWidth > 0);
+  });
+  // Drawn at the page's maximum width (360 - 30), its height from the 960 x 541 proportions.
+  const box = await picture.evaluate((img) =>
+    img.closest('[data-expoimage]')!.parentElement!.getBoundingClientRect().toJSON(),
+  );
+  assert.equal(Math.round(box.width), 330);
+  assert.equal(Math.round(box.height), Math.round((541 * 330) / 960));
+  await page.getByText('tutaj').click();
+  await page.getByText('Kliknij').click();
+  const hacked = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    return Boolean(w.__hacked || w.__clicked);
+  });
+  assert.equal(hacked, false);
+  assert.equal(await page.locator('script:not([src])').count(), 0);
+  assert.equal(await page.locator('iframe').count(), 0);
+  await e2e.shot(page, 'ui-kit-html');
+  assert.deepEqual(errors, []);
+});
+
+test('a bottom sheet slides up, closes from its backdrop and reports once it has left', async () => {
+  const { page } = await openKit();
+  await page.waitForTimeout(300);
+  await page.getByText('Arkusz', { exact: true }).click();
+  const question = page.getByText('Czy na pewno chcesz się wylogować?');
+  await question.waitFor();
+  await page.waitForTimeout(400);
+  const box = await question.boundingBox();
+  assert.ok(box && box.y > 780 / 2, `the sheet stands at the bottom (y = ${box?.y})`);
+  await e2e.shot(page, 'ui-kit-bottom-sheet');
+  await page.mouse.click(180, 100);
+  await question.waitFor({ state: 'detached' });
+  await page.getByText('Zamknięcia arkusza: 1').waitFor();
+});
+
+test('a centred dialog opens above the page and closes on dismissal', async () => {
+  const { page } = await openKit();
+  await page.waitForTimeout(300);
+  await page.getByText('Okno', { exact: true }).click();
+  const title = page.getByText('Okno na środku');
+  await title.waitFor();
+  await page.waitForTimeout(400);
+  const box = await title.boundingBox();
+  assert.ok(box && box.y > 150 && box.y < 600, `the dialog stands in the middle (y = ${box?.y})`);
+  await e2e.shot(page, 'ui-kit-dialog');
+  await page.getByText('Zamknij', { exact: true }).click();
+  await title.waitFor({ state: 'detached' });
+});
