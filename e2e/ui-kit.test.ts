@@ -105,3 +105,33 @@ test('a centred dialog opens above the page and closes on dismissal', async () =
   await page.getByText('Zamknij', { exact: true }).click();
   await title.waitFor({ state: 'detached' });
 });
+
+test('a list picker of many choices scrolls inside its box; rows toggle, "OK" closes', async () => {
+  const { page } = await openKit();
+  await page.waitForTimeout(300);
+  await page.getByText('Lista', { exact: true }).click();
+  await page.getByText('Dostępne paliwa').waitFor();
+  await page.waitForTimeout(400);
+  await page.getByText('Paliwo 2', { exact: true }).click();
+  const ok = page.getByText('OK', { exact: true });
+  const okBox = await ok.boundingBox();
+  assert.ok(okBox && okBox.y + okBox.height < 780, 'the "OK" button stays on screen');
+  const last = page.getByText('Paliwo 30', { exact: true });
+  assert.equal(await last.isVisible(), true);
+  const lastBox = await last.boundingBox();
+  assert.ok(lastBox && lastBox.y > 780, 'the last rows lie below, inside the scrolling list');
+  await e2e.shot(page, 'ui-kit-picker');
+  await ok.click();
+  await page.getByText('Dostępne paliwa').waitFor({ state: 'detached' });
+});
+
+test("the app's own picture is drawn at its natural proportions", async () => {
+  const { page } = await openKit();
+  const box = await page
+    .getByTestId('app-picture')
+    .evaluate((el) =>
+      el.closest('[data-expoimage]')!.parentElement!.getBoundingClientRect().toJSON(),
+    );
+  // The picture is 120 by 120; asked for 60 wide, it is drawn 60 high.
+  assert.deepEqual([Math.round(box.width), Math.round(box.height)], [60, 60]);
+});

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { IMAGE } from '@/assets/images';
 import { initI18n } from '@/core/i18n';
 import { BottomModal, GenericHTMLScene, Modal } from '@/ui/components';
+import { ScaledImage } from '@/ui/components/images';
 import { Button } from '@/ui/components/material/Button';
+import { ModalPicker } from '@/ui/components/modals';
 import { Body1, H5 } from '@/ui/components/typography';
 import { loadAppFonts, ThemeProvider } from '@/ui/theme';
 import { getImageUrl } from '@/ui/utils/images';
@@ -23,6 +26,11 @@ const DOCUMENT = [
   '<img src="x" onerror="window.__hacked = true">',
 ].join('');
 
+const FUELS = Array.from({ length: 30 }, (_, i) => ({
+  code: `F${i + 1}`,
+  value: `Paliwo ${i + 1}`,
+}));
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', justifyContent: 'space-around', padding: 8 },
@@ -34,6 +42,12 @@ export default function KitPage() {
   const [sheet, setSheet] = useState(false);
   const [dialog, setDialog] = useState(false);
   const [hidden, setHidden] = useState(0);
+  const [picker, setPicker] = useState(false);
+  const [fuels, setFuels] = useState<string[]>([]);
+  const toggleFuel = (code: string) =>
+    setFuels((chosen) =>
+      chosen.includes(code) ? chosen.filter((c) => c !== code) : [...chosen, code],
+    );
   return (
     <ThemeProvider>
       <View style={styles.page}>
@@ -42,7 +56,11 @@ export default function KitPage() {
           <Button mode="outlined" onPress={() => setDialog(true)}>
             Okno
           </Button>
+          <Button mode="text" onPress={() => setPicker(true)}>
+            Lista
+          </Button>
         </View>
+        <ScaledImage source={IMAGE.TRAILMARK} width={60} testID="app-picture" />
         <Body1 testID="sheet-hidden">{`Zamknięcia arkusza: ${hidden}`}</Body1>
         <GenericHTMLScene htmlContent={DOCUMENT} />
       </View>
@@ -55,6 +73,15 @@ export default function KitPage() {
         <Body1 customStyle={styles.sheetText}>Arkusz u dołu ekranu.</Body1>
         <Button onPress={() => setSheet(false)}>Anuluj</Button>
       </BottomModal>
+      <ModalPicker
+        isVisible={picker}
+        multipleChoice
+        header="Dostępne paliwa"
+        items={FUELS}
+        selectedItem={fuels}
+        onSelect={toggleFuel}
+        closeModal={() => setPicker(false)}
+      />
       <Modal isVisible={dialog} onDismiss={() => setDialog(false)}>
         <H5>Okno na środku</H5>
         <Button onPress={() => setDialog(false)}>Zamknij</Button>
