@@ -46,7 +46,9 @@ function Tab({
   return (
     <TouchableOpacity
       style={style.tab}
+      // The web reads `role`, the phones `accessibilityRole`.
       role="tab"
+      accessibilityRole="tab"
       aria-selected={selected}
       testID={`footer-${tab.route}`}
       onPress={() => pressTab(tab, NavigationService.getNavigatorRef())}
