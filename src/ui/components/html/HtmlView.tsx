@@ -108,8 +108,10 @@ interface Context {
   bullet: string;
 }
 
+// Blocks, pictures, and inline elements that hold either (a picture inside a link stays drawn).
 const isBlock = (node: HtmlNode): boolean =>
-  node.kind === 'element' && (BLOCK_TAGS.has(node.tag) || node.tag === 'img');
+  node.kind === 'element' &&
+  (BLOCK_TAGS.has(node.tag) || node.tag === 'img' || node.children.some(isBlock));
 
 const collapse = (text: string): string => text.replace(/\s+/g, ' ');
 

@@ -50,6 +50,20 @@ describe('HtmlView', () => {
     expect(openUrl).toHaveBeenCalledTimes(1);
   });
 
+  test('a picture inside a link or a bold run is still drawn', () => {
+    render(
+      <HtmlView
+        html='<p><a href="https://x.test/"><img src="https://x.test/a.png"></a> <b>po<img src="https://x.test/b.png"></b></p>'
+        renderImage={(attrs, key) => (
+          <Image key={key} testID={attrs.src} source={{ uri: attrs.src }} />
+        )}
+      />,
+    );
+    expect(screen.getByTestId('https://x.test/a.png')).toBeTruthy();
+    expect(screen.getByTestId('https://x.test/b.png')).toBeTruthy();
+    expect(screen.getByText('po')).toBeTruthy();
+  });
+
   test('a link handler given takes the press instead of openUrl', () => {
     const onLinkPress = jest.fn();
     render(<HtmlView html='<a href="https://x.test/">x</a>' onLinkPress={onLinkPress} />);
