@@ -30,7 +30,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 loadAppFonts().catch(() => undefined);
 
 /** The root component: the provider tree around the root screen switch. */
-export function App() {
+function App() {
   return (
     <Portal.Host>
       <AppUpdateHandler />
