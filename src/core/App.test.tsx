@@ -143,6 +143,9 @@ async function boot(handler: FakeHandler) {
   return { rtl, requests, flush, start, store: storeModule.store, navigation };
 }
 
+// Each boot renders the whole app from fresh modules, which is slow on a loaded machine.
+jest.setTimeout(30000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockDisk.clear();
