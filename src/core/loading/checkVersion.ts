@@ -28,7 +28,8 @@ export async function checkVersion(
   retriesLeft = 1,
   token?: string | null,
 ): Promise<CheckVersionRecord> {
-  const oauthToken = token || getOauthToken() || (await oneOffAnonymousToken());
+  const oauthToken =
+    token !== undefined ? token : getOauthToken() || (await oneOffAnonymousToken());
   const body = {
     context: {
       oauthToken,
