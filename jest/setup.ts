@@ -7,9 +7,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Build values of the test edition; tests that need another edition mock this module themselves.
 jest.mock('@/platform/nativeConfig', () => ({
   readNativeConfig: () => require('./testNativeConfig').TEST_NATIVE_CONFIG,
 }));
+
+// Jest resolves the native files first, and under the expo mocks those would make a new key on
+// every read: tests run on the test forms of the keychain and the random source instead.
+jest.mock('@/platform/keychain', () => require('./webPlatform').keychainModule());
+jest.mock('@/platform/random', () => require('./webPlatform').randomModule());

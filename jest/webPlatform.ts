@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Web forms of the keychain and the random source for tests (Jest resolves the native files
-// first). Use: jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
+// first). jest/setup.ts mocks both layers with these for every test; a test reaches its keychain
+// through `jest.requireMock('@/platform/keychain')` or an import, as a TestKeychain.
 import type { Keychain } from '@/platform/keychain/types';
 
 export interface TestKeychain extends Keychain {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fetchApi, OAuth } from '@/core/api';
 import { logCrashlyticsError } from '@/core/crash';
 import { setIsLogged } from '@/core/session/actions';
@@ -7,8 +6,6 @@ import { store } from '@/core/store';
 import { envelope, fakeBackendPerTest } from '../../../jest/fakeBackend';
 import { setTokens, startApp, tokenAnswer, tokens } from '../../../jest/storeHarness';
 
-jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
-jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
 jest.mock('@/core/crash', () => ({ logCrashlyticsError: jest.fn() }));
 
 const { serve, backend } = fakeBackendPerTest();

@@ -15,8 +15,6 @@ jest.mock('@/platform/nativeConfig', () => ({
     FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION: 'true',
   }),
 }));
-jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
-jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
 
 test('a refused call fails without waiting for the clearing and leaves navigation alone', async () => {
   await startStore();

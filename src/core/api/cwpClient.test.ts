@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '@/core/api';
 import { logCrashlyticsError } from '@/core/crash';
 import { NavigationService, type NavigatorRef } from '@/core/navigation';
@@ -9,8 +8,6 @@ import { store } from '@/core/store';
 import { envelope, fakeBackendPerTest, type FakeRequest } from '../../../jest/fakeBackend';
 import { setTokens, startApp, tokenAnswer, tokens } from '../../../jest/storeHarness';
 
-jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
-jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
 jest.mock('@/core/crash', () => ({ logCrashlyticsError: jest.fn() }));
 
 const CONNECTION_ERROR = { msg: 'Błąd połączenia', isConnectionError: true };

@@ -8,9 +8,6 @@ import { envelope, fakeBackendPerTest } from '../../../jest/fakeBackend';
 import { setTokens, startStore, tokens } from '../../../jest/storeHarness';
 import { TEST_NATIVE_CONFIG } from '../../../jest/testNativeConfig';
 
-jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
-jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
-
 const DEVICE_FIELDS = ['deviceId', 'deviceInfo', 'osFamily', 'appVersion'];
 
 const { serve, backend } = fakeBackendPerTest(() => envelope('0', { oauthCode: 'c' }));

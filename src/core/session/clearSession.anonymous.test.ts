@@ -12,8 +12,6 @@ jest.mock('@/platform/nativeConfig', () => ({
     FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION: 'true',
   }),
 }));
-jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
-jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
 
 const { serve, backend } = fakeBackendPerTest();
 

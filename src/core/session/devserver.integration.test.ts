@@ -21,8 +21,6 @@ jest.mock('@/platform/nativeConfig', () => ({
     SIGNATURE_SEED: 'dev-signature-seed',
   }),
 }));
-jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
-jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
 
 let server: DevServer;
 let app: {

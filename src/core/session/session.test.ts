@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
@@ -22,8 +21,6 @@ import { widgetBridge } from '@/platform/widget';
 import { envelope, fakeBackendPerTest } from '../../../jest/fakeBackend';
 import { setTokens, startApp, tokenAnswer, tokens } from '../../../jest/storeHarness';
 
-jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
-jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
 jest.mock('@/platform/widget', () => ({
   widgetBridge: { kind: 'android', setValue: jest.fn(async () => undefined) },
 }));

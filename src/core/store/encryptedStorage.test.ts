@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keychain } from '@/platform/keychain';
@@ -8,9 +7,6 @@ import { EncryptedStorage } from './encryptedStorage';
 import { getEncryptionKey } from './encryptionKey';
 import { getAsyncStorageKeyName, migrateSession } from './migrateSession';
 import { decryptText, encryptText } from './sessionCipher';
-
-jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
-jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
 
 const testKeychain = keychain as TestKeychain;
 const SESSION = {

@@ -24,7 +24,6 @@ jest.mock('@/platform/keychain', () => {
     }),
   };
 });
-jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
 
 type StoreModule = typeof import('@/core/store');
 type SessionModule = typeof import('@/core/session');

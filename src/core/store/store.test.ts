@@ -2,12 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appReducer, initializeStore } from '@/core/store';
 
-jest.mock('@/platform/keychain', () => {
-  const { createWebKeychain, memoryBacking } = jest.requireActual('@/platform/keychain/web');
-  return { keychain: createWebKeychain(memoryBacking()) };
-});
-jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/web'));
-
 test('creates the store with the five branches and rehydrates', async () => {
   const { store, persistor } = initializeStore(appReducer);
   await new Promise<void>((resolve) => {
