@@ -14,12 +14,15 @@ export interface TestKeychain extends Keychain {
   writes: number;
 }
 
-export function createTestKeychain(): TestKeychain {
-  const { createWebKeychain, memoryBacking } = require('@/platform/keychain/web');
-  const backing = memoryBacking();
-  const inner: Keychain = createWebKeychain(backing);
+/** `entries` holds what the keychain stores; pass one map to keep it over jest.resetModules. */
+export function createTestKeychain(entries = new Map<string, string>()): TestKeychain {
+  const { createWebKeychain } = require('@/platform/keychain/web');
+  const inner: Keychain = createWebKeychain({
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => void entries.set(key, value),
+  });
   const keychain: TestKeychain = {
-    entries: backing.entries,
+    entries,
     failReads: false,
     failWrites: false,
     reads: 0,
@@ -38,6 +41,24 @@ export function createTestKeychain(): TestKeychain {
   return keychain;
 }
 
-export const keychainModule = () => ({ keychain: createTestKeychain() });
+export const keychainModule = (entries?: Map<string, string>) => ({
+  keychain: createTestKeychain(entries),
+});
+
+/**
+ * An async-storage module over `disk`: a test that restarts the app (jest.resetModules) keeps the
+ * map, as a device keeps its storage. Use:
+ * jest.mock('@react-native-async-storage/async-storage', () => require(…).diskStorageModule(mockDisk));
+ */
+export function diskStorageModule(disk: Map<string, string>) {
+  const storage = {
+    getItem: async (key: string) => disk.get(key) ?? null,
+    setItem: async (key: string, value: string) => void disk.set(key, value),
+    removeItem: async (key: string) => void disk.delete(key),
+    getAllKeys: async () => [...disk.keys()],
+    clear: async () => disk.clear(),
+  };
+  return { __esModule: true, default: storage };
+}
 
 export const randomModule = () => require('@/platform/random/web');

@@ -5,25 +5,12 @@ type Disk = Map<string, string>;
 const mockDisk: Disk = new Map();
 const mockKeychainEntries = new Map<string, string>();
 
-jest.mock('@react-native-async-storage/async-storage', () => {
-  const storage = {
-    getItem: async (key: string) => mockDisk.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockDisk.set(key, value),
-    removeItem: async (key: string) => void mockDisk.delete(key),
-    getAllKeys: async () => [...mockDisk.keys()],
-    clear: async () => mockDisk.clear(),
-  };
-  return { __esModule: true, default: storage };
-});
-jest.mock('@/platform/keychain', () => {
-  const { createWebKeychain } = jest.requireActual('@/platform/keychain/web');
-  return {
-    keychain: createWebKeychain({
-      getItem: (key: string) => mockKeychainEntries.get(key) ?? null,
-      setItem: (key: string, value: string) => void mockKeychainEntries.set(key, value),
-    }),
-  };
-});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('../../../jest/webPlatform').diskStorageModule(mockDisk),
+);
+jest.mock('@/platform/keychain', () =>
+  require('../../../jest/webPlatform').keychainModule(mockKeychainEntries),
+);
 
 type StoreModule = typeof import('@/core/store');
 type SessionModule = typeof import('@/core/session');
