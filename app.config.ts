@@ -69,5 +69,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     './plugins/withNavigationAppQueries',
   ],
-  extra: { nativeConfig: nativeConfigFromEnv(process.env) },
+  extra: {
+    // Store ids of the update-required screen's links (settings of the build, not native configuration).
+    appStoreId: process.env.APP_STORE_ID ?? '1000000001',
+    nativeConfig: nativeConfigFromEnv(process.env),
+  },
 });

@@ -4,6 +4,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fontScalingProps } from '@/platform/fontScaling';
+
 import { connectStyle } from './connectStyle';
 
 export interface KitTextProps extends Omit<NativeTextProps, 'style'> {
@@ -13,7 +15,7 @@ export interface KitTextProps extends Omit<NativeTextProps, 'style'> {
 }
 
 function KitText({ style, note: _note, ...props }: KitTextProps) {
-  return <NativeText {...props} style={style} />;
+  return <NativeText {...fontScalingProps()} {...props} style={style} />;
 }
 
 /** The kit's text control, styled by the entry `Kit.Text`. */

@@ -8,6 +8,7 @@ import {
 } from 'react-native-paper';
 
 import type { AppTheme } from '@/ui/theme/lightTheme';
+import { fontScalingProps } from '@/platform/fontScaling';
 import type { OutlinedTextInputStyle } from '@/ui/theme/styles/materialDesign';
 
 import { toMask, type MaskSpec } from './mask';
@@ -118,6 +119,7 @@ export function OutlinedTextInput({
   return (
     <>
       <TextInput
+        {...fontScalingProps()}
         mode="outlined"
         label={`${label}${required ? ' *' : ''}`}
         error={Boolean(error)}
