@@ -12,10 +12,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Build values of the test edition; tests that need another edition mock this module themselves.
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => require('./testNativeConfig').TEST_NATIVE_CONFIG,
-}));
+// Build values of the test edition. A test file that needs other values mocks this module itself
+// with `nativeConfigModule(overrides)`, or changes values per test through jest/appConfig.ts.
+jest.mock('@/platform/nativeConfig', () => require('./testNativeConfig').nativeConfigModule());
 
 // Jest resolves the native files first, and under the expo mocks those would make a new key on
 // every read: tests run on the test forms of the keychain and the random source instead.

@@ -19,3 +19,13 @@ export const TEST_NATIVE_CONFIG: Readonly<Record<string, string>> = {
   APP_RATING_ENABLED: 'true',
   LEGACY_OFFERS: 'false',
 };
+
+/**
+ * A `@/platform/nativeConfig` module with the test edition's values and `overrides`, for a test
+ * that needs another edition or flag: `jest.mock('@/platform/nativeConfig', () =>
+ * require('../../../jest/testNativeConfig').nativeConfigModule({ ENV: 'tumo' }))`, or the same
+ * through jest.doMock after jest.resetModules.
+ */
+export const nativeConfigModule = (overrides: Readonly<Record<string, string>> = {}) => ({
+  readNativeConfig: (): Record<string, string> => ({ ...TEST_NATIVE_CONFIG, ...overrides }),
+});

@@ -8,13 +8,12 @@ import { envelope, installFakeBackend } from '../../../jest/fakeBackend';
 import { setTokens, startStore, tokenAnswer, tokens } from '../../../jest/storeHarness';
 
 // An edition without the reset to "Home", clearing with an anonymous token.
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({
-    ...require('../../../jest/testNativeConfig').TEST_NATIVE_CONFIG,
+jest.mock('@/platform/nativeConfig', () =>
+  require('../../../jest/testNativeConfig').nativeConfigModule({
     ENV: 'tumo',
     FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION: 'true',
   }),
-}));
+);
 
 test('a refused call fails without waiting for the clearing and leaves navigation alone', async () => {
   await startStore();

@@ -6,7 +6,7 @@ import { store } from '@/core/store';
 
 import { envelope, fakeBackendPerTest } from '../../../jest/fakeBackend';
 import { setTokens, startStore, tokens } from '../../../jest/storeHarness';
-import { TEST_NATIVE_CONFIG } from '../../../jest/testNativeConfig';
+import { nativeConfigModule } from '../../../jest/testNativeConfig';
 
 const DEVICE_FIELDS = ['deviceId', 'deviceInfo', 'osFamily', 'appVersion'];
 
@@ -172,9 +172,7 @@ describe('edition settings', () => {
   // Fresh modules built with other build values (the last tests of this file).
   function loadOAuth(config: Record<string, string>): typeof import('./oauth') {
     jest.resetModules();
-    jest.doMock('@/platform/nativeConfig', () => ({
-      readNativeConfig: () => ({ ...TEST_NATIVE_CONFIG, ...config }),
-    }));
+    jest.doMock('@/platform/nativeConfig', () => nativeConfigModule(config));
     return require('./oauth');
   }
 

@@ -6,12 +6,11 @@ import { envelope, fakeBackendPerTest } from '../../../jest/fakeBackend';
 import { setTokens, startStore, tokenAnswer, tokens } from '../../../jest/storeHarness';
 
 // This file runs with the anonymous-token-on-clearing flag on.
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({
-    ...require('../../../jest/testNativeConfig').TEST_NATIVE_CONFIG,
+jest.mock('@/platform/nativeConfig', () =>
+  require('../../../jest/testNativeConfig').nativeConfigModule({
     FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION: 'true',
   }),
-}));
+);
 
 const { serve, backend } = fakeBackendPerTest();
 

@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { TEST_NATIVE_CONFIG } from '../../../jest/testNativeConfig';
+import { nativeConfigModule } from '../../../jest/testNativeConfig';
 
 type Bridge = Record<string, jest.Mock | string>;
 
 // Fresh modules with the given build values and platform bridge.
 function load(bridge: Bridge, config: Record<string, string> = {}) {
   jest.resetModules();
-  jest.doMock('@/platform/nativeConfig', () => ({
-    readNativeConfig: () => ({ ...TEST_NATIVE_CONFIG, ...config }),
-  }));
+  jest.doMock('@/platform/nativeConfig', () => nativeConfigModule(config));
   jest.doMock('@/platform/widget', () => ({ widgetBridge: bridge }));
   return (require('./index') as typeof import('./index')).WidgetAppData;
 }

@@ -2,7 +2,7 @@ import { fetchCWPApi } from '@/core/api';
 import { clearSession } from '@/core/session';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 import { WidgetAppData } from '@/core/widget';
-import { TEST_NATIVE_CONFIG } from '../../../jest/testNativeConfig';
+import { nativeConfigModule } from '../../../jest/testNativeConfig';
 import { createTestStore } from '../../../jest/testStore';
 
 import { updateOTPAuthCodeRequestDate } from '../cached/actions';
@@ -169,9 +169,9 @@ describe('fetchCustomer', () => {
 
   test('with ALWAYS_FETCH_WHEN_EMPTY on, the empty record is fetched on every call', async () => {
     jest.resetModules();
-    jest.doMock('@/platform/nativeConfig', () => ({
-      readNativeConfig: () => ({ ...TEST_NATIVE_CONFIG, ALWAYS_FETCH_WHEN_EMPTY: 'true' }),
-    }));
+    jest.doMock('@/platform/nativeConfig', () =>
+      nativeConfigModule({ ALWAYS_FETCH_WHEN_EMPTY: 'true' }),
+    );
     /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded fresh with the flag on */
     const api = require('@/core/api') as { fetchCWPApi: jest.Mock };
     const fresh = require('./actions') as typeof actions;
