@@ -12,8 +12,9 @@ function run(cmd, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// --clear: Metro's cache would keep the build values (the backend address) of an earlier build.
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e']);
 }
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))

@@ -6,7 +6,7 @@ import { localBuildEnv } from './env.mjs';
 const port = Number(process.env.PORT ?? 8080);
 const env = localBuildEnv(port);
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env,
 });
