@@ -19,3 +19,8 @@ test.each([
   expect(post).toHaveBeenCalledTimes(1);
   expect(post).toHaveBeenCalledWith(path, body);
 });
+
+test('get sends id first, then the members of extra', async () => {
+  await get(201, { attachStock: true, id: 5 });
+  expect(Object.keys(post.mock.calls[0][1] ?? {})).toEqual(['id', 'attachStock']);
+});

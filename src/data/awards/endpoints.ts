@@ -13,8 +13,9 @@ export function getAll(filters?: AwardsFilters): Promise<AwardRecord[]> {
   return fetchCWPApi<AwardRecord[]>(endPoints.find, { ...filters });
 }
 
+/** The body leads with `id`, which the members of extra never replace. */
 export function get(id: AwardRecord['id'], extra?: Record<string, unknown>): Promise<AwardRecord> {
-  return fetchCWPApi<AwardRecord>(endPoints.get, { ...extra, id });
+  return fetchCWPApi<AwardRecord>(endPoints.get, Object.assign({ id }, extra, { id }));
 }
 
 export function vote(id: AwardRecord['id']): Promise<unknown> {
