@@ -115,6 +115,16 @@ describe('orders', () => {
       },
     ],
     [
+      "two variants together above the reward's stock",
+      {
+        order,
+        basket: [
+          line(20),
+          { productCode: 'KUBEK-CZARNY', quantity: 20, balances: [{ type: 'P', balance: 20000 }] },
+        ],
+      },
+    ],
+    [
       'a delivery the reward lacks',
       { order: { ...order, deliveryChannel: 'O', deliveryEmail: 'a@b.pl' }, basket: [line(1)] },
     ],

@@ -57,9 +57,6 @@ function checkLine(state: DevState, raw: unknown): CheckedLine {
     if (award.status !== '1' || !variant.orderChannels.some((c) => c.code === 'M')) {
       throw invalid('Tej nagrody nie można zamówić');
     }
-    if (award.stockEnabled && award.onStockAvailable < q) {
-      throw new OpError('OTHER_ERROR', 'Brak wystarczającej liczby sztuk');
-    }
     const expected = variant.prices.map((p) => ({
       type: p.type,
       balance: p.type === 'CASH' ? roundCash(p.amount * q) : p.amount * q,
@@ -88,6 +85,17 @@ function checkLine(state: DevState, raw: unknown): CheckedLine {
     };
   }
   throw invalid('Nie znaleziono nagrody');
+}
+
+// Lines of one reward (its variants share the stock) are counted together.
+function checkStock(lines: CheckedLine[]) {
+  const wanted = new Map<AwardFixture, number>();
+  for (const line of lines) wanted.set(line.award, (wanted.get(line.award) ?? 0) + line.quantity);
+  for (const [award, quantity] of wanted) {
+    if (award.stockEnabled && award.onStockAvailable < quantity) {
+      throw new OpError('OTHER_ERROR', 'Brak wystarczającej liczby sztuk');
+    }
+  }
 }
 
 function checkDelivery(order: JsonRecord, lines: CheckedLine[]) {
@@ -126,6 +134,7 @@ export function register(r: Registry) {
     const basket = Array.isArray(ctx.body.basket) ? ctx.body.basket : [];
     if (basket.length === 0) throw invalid('Koszyk jest pusty');
     const lines = basket.map((raw) => checkLine(ctx.state, raw));
+    checkStock(lines);
     checkDelivery(order, lines);
     if (ctx.body.checkOnly === true) return {};
 
