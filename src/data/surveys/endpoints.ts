@@ -18,7 +18,7 @@ function withValues(fields: Record<string, unknown>): Record<string, unknown> {
 }
 
 export function getAll(params?: SurveysParams): Promise<SurveyRecord[]> {
-  return fetchCWPApi<SurveyRecord[]>(endPoints.find, { ...params });
+  return fetchCWPApi<SurveyRecord[]>(endPoints.find, withValues({ ...params }));
 }
 
 export function storeAndGetNextQuestion(

@@ -52,6 +52,11 @@ test('list and get bodies', async () => {
   ]);
 });
 
+test('the list body leaves members without a value out too', async () => {
+  await surveyApi.getAll({ status: null, kind: 'OPEN', page: undefined });
+  expect(post).toHaveBeenCalledWith('/survey/find', { kind: 'OPEN' });
+});
+
 test('a refresh while the list fetch is pending resolves with no value; sign-out empties the list', async () => {
   const list = [
     { id: 1, surveyVersion: 1, name: 'A' },
