@@ -1,4 +1,5 @@
 import { fetchCWPApi } from '@/core/api';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
 
 import { appConfigOverrides } from '../../../jest/appConfig';
 import { createTestStore } from '../../../jest/testStore';
@@ -86,4 +87,16 @@ describe('refresh and activation', () => {
     });
     expect(post).toHaveBeenCalledTimes(1);
   });
+});
+
+test('sign-out empties both lists', () => {
+  const store = createTestStore();
+  store.dispatch(
+    updateCouponsSuccess([
+      { code: 'valid', valid: true },
+      { code: 'used', valid: false, used: true },
+    ]),
+  );
+  store.dispatch({ type: CLEAR_SESSION });
+  expect(store.getState().data.coupons).toMatchObject({ active: [], archival: [], lastUpdated: 0 });
 });

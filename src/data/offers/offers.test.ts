@@ -1,4 +1,5 @@
 import { fetchCWPApi } from '@/core/api';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import type { RootState } from '@/core/store';
 
 import { appConfigOverrides } from '../../../jest/appConfig';
@@ -85,4 +86,14 @@ describe('fetchOffers kind', () => {
     await createTestStore().dispatch(fetchOffers());
     expect(post).toHaveBeenCalledWith('/offer/find', {});
   });
+});
+
+test('sign-out empties the list and the next fetch goes out at once', async () => {
+  const store = createTestStore();
+  store.dispatch(updateOffersSuccess(OFFERS));
+  store.dispatch({ type: CLEAR_SESSION });
+  expect(store.getState().data.offers).toMatchObject({ list: [], lastUpdated: 0 });
+  post.mockClear();
+  await store.dispatch(fetchOffers());
+  expect(post).toHaveBeenCalledTimes(1);
 });
