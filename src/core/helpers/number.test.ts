@@ -17,6 +17,13 @@ describe('displayFloat', () => {
     [-3.14159, 2, '-3,14'],
     [1.005, 2, '1,01'],
     [-0.4, undefined, '0'],
+    [-0.004, 2, '0,00'],
+    [2.675, 2, '2,68'],
+    // every digit of large and small magnitudes
+    [1234567890123456, undefined, '1 234 567 890 123 456'],
+    [1e21, 2, '1 000 000 000 000 000 000 000,00'],
+    [1e300, 9, `1${' 000'.repeat(100)},000000000`],
+    [1.5e-7, 7, '0,0000002'],
     // texts read up to the first character that cannot continue a number
     ['1000', undefined, '1 000'],
     ['  12.5 zł', 1, '12,5'],

@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 export type DisplayFloatOptions = {
   /** Decimal sign, "," by default. */
   separator?: string;
@@ -18,19 +20,6 @@ function readNumber(value: unknown): number {
   return Number.NaN;
 }
 
-// Rounds half away from zero at `decimals` places and gives the digits of the whole and the decimal
-// part. Cleaning the scaled value to 15 significant digits makes 1.005 round as the 1.005 it was
-// written as, not as the binary value just below it.
-function roundedDigits(magnitude: number, decimals: number): { whole: string; fraction: string } {
-  const scaled = Math.round(Number((magnitude * 10 ** decimals).toPrecision(15)));
-  const digits = Number.isSafeInteger(scaled) ? String(scaled) : BigInt(scaled).toString();
-  const padded = digits.padStart(decimals + 1, '0');
-  return {
-    whole: padded.slice(0, padded.length - decimals),
-    fraction: decimals > 0 ? padded.slice(padded.length - decimals) : '',
-  };
-}
-
 /**
  * A number in the Polish form: digits grouped by three with a space, a decimal comma and exactly
  * `decimals` decimals. A text is read up to the first character that cannot continue a number;
@@ -47,8 +36,16 @@ export function displayFloat(
   const precision = options.precision ?? decimals;
   const count = Number.isInteger(precision) && precision > 0 ? Math.min(precision, 20) : 0;
 
-  const { whole, fraction } = roundedDigits(Math.abs(number), count);
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
-  const sign = number < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
-  return sign + grouped + (count > 0 ? separator + fraction : '');
+  // The translation lookup rounds the number as written in decimal (1.005 -> 1.01), half away from
+  // zero, at any magnitude, and writes no sign for a value that rounds to zero.
+  return i18n.formatNumber(number, {
+    delimiter,
+    separator,
+    precision: count,
+    significant: false,
+    stripInsignificantZeros: false,
+    roundMode: 'halfUp',
+    format: '%n',
+    unit: '',
+  });
 }
