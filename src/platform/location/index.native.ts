@@ -46,13 +46,16 @@ async function getCurrentPosition(options: PositionRequestOptions): Promise<Devi
 interface NavigationApp {
   name: string;
   url: (destination: string) => string;
-  probe: string;
+  /** Link whose opening shows the app is installed; none for an app every phone has. */
+  probe: string | null;
 }
 
 // Google Maps gets the bare coordinates rather than a search for a place at them.
+// Apple Maps is not probed (its scheme is not among the declared query schemes); its web
+// address opens the Maps app, or the browser where the app was removed.
 const APPS: Record<'ios' | 'android', NavigationApp[]> = {
   ios: [
-    { name: 'Apple Maps', url: (d) => `maps://?daddr=${d}`, probe: 'maps://' },
+    { name: 'Apple Maps', url: (d) => `https://maps.apple.com/?daddr=${d}`, probe: null },
     {
       name: 'Google Maps',
       url: (d) => `comgooglemaps://?daddr=${d}`,
@@ -73,7 +76,9 @@ const APPS: Record<'ios' | 'android', NavigationApp[]> = {
 async function availableApps(): Promise<NavigationApp[]> {
   const candidates = APPS[Platform.OS === 'ios' ? 'ios' : 'android'];
   const usable = await Promise.all(
-    candidates.map((app) => Linking.canOpenURL(app.probe).catch(() => false)),
+    candidates.map((app) =>
+      app.probe === null ? true : Linking.canOpenURL(app.probe).catch(() => false),
+    ),
   );
   return candidates.filter((_, index) => usable[index]);
 }

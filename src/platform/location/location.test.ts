@@ -32,6 +32,13 @@ describe('native form', () => {
     request: jest.fn(async () => 'denied'),
   };
 
+  const linking = {
+    canOpenURL: jest.fn(async (_url: string) => false),
+    openURL: jest.fn(async (_url: string) => undefined),
+  };
+  type AlertButton = { text: string; style?: string; onPress?: () => void };
+  const alert = jest.fn((_title: string, _message: string, _buttons: AlertButton[]) => undefined);
+
   type ExpoLocation = typeof import('expo-location');
   let expo!: ExpoLocation;
 
@@ -41,8 +48,8 @@ describe('native form', () => {
       jest.doMock('react-native', () => ({
         Platform: { OS: os },
         PermissionsAndroid: permissions,
-        Linking: { canOpenURL: jest.fn(), openURL: jest.fn() },
-        Alert: { alert: jest.fn() },
+        Linking: linking,
+        Alert: { alert },
       }));
       service = (jest.requireActual('./index.native') as { location: LocationService }).location;
       expo = jest.requireMock<ExpoLocation>('expo-location');
@@ -53,6 +60,53 @@ describe('native form', () => {
   beforeEach(() => {
     permissions.check.mockClear();
     permissions.request.mockClear();
+    linking.canOpenURL.mockReset().mockResolvedValue(false);
+    linking.openURL.mockClear();
+    alert.mockClear();
+  });
+
+  const REQUEST = {
+    latitude: 52.2297,
+    longitude: 21.0122,
+    title: 'Otwórz mapę',
+    message: 'Której aplikacji użyć?',
+    cancelText: 'Anuluj',
+  };
+
+  async function chooser(os: 'ios' | 'android', installed: string[]) {
+    const service = load(os);
+    linking.canOpenURL.mockImplementation(async (url: string) => installed.includes(url));
+    service.openNavigation(REQUEST);
+    await new Promise((resolve) => setImmediate(resolve));
+    return alert.mock.calls;
+  }
+
+  test.each<['ios' | 'android', string[], string[]]>([
+    ['ios', [], ['Apple Maps', 'Anuluj']],
+    ['ios', ['comgooglemaps://', 'waze://'], ['Apple Maps', 'Google Maps', 'Waze', 'Anuluj']],
+    ['android', ['google.navigation:q=0,0'], ['Google Maps', 'Anuluj']],
+  ])('%s with %j installed: the chooser lists %j', async (os, installed, names) => {
+    const calls = await chooser(os, installed);
+    expect(calls).toHaveLength(1);
+    const [title, message, buttons] = calls[0];
+    expect([title, message]).toEqual(['Otwórz mapę', 'Której aplikacji użyć?']);
+    expect(buttons.map((button) => button.text)).toEqual(names);
+    expect(buttons[buttons.length - 1].style).toBe('cancel');
+  });
+
+  test.each<['ios' | 'android', string, string]>([
+    ['ios', 'Apple Maps', 'https://maps.apple.com/?daddr=52.2297,21.0122'],
+    ['android', 'Google Maps', 'google.navigation:q=52.2297,21.0122'],
+  ])('%s: picking %s opens it with the bare coordinates', async (os, name, url) => {
+    const calls = await chooser(os, ['google.navigation:q=0,0']);
+    calls[0][2].find((button) => button.text === name)?.onPress?.();
+    expect(linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  test('Android without a known app: the system chooser of map apps', async () => {
+    const calls = await chooser('android', []);
+    expect(calls).toHaveLength(0);
+    expect(linking.openURL).toHaveBeenCalledWith('geo:52.2297,21.0122?q=52.2297,21.0122');
   });
 
   test('iOS: permission held and granted without a dialog', async () => {
