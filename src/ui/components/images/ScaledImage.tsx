@@ -73,7 +73,6 @@ function ScaledImageView({
 }: ScaledImageProps) {
   const [size, setSize] = useState<DrawSize>({ width, height });
   const [progress, setProgress] = useState<number | undefined>(undefined);
-  const shown = useRef(true);
   // The measurement below reads the latest inputs without measuring again when only they change.
   const latest = useRef({ width, height, source, onError });
   useEffect(() => {
@@ -81,31 +80,31 @@ function ScaledImageView({
   });
 
   useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     const given = latest.current;
     if (given.width !== undefined && given.height !== undefined) {
       setSize({ width: given.width, height: given.height });
-      return;
+      return undefined;
     }
     if (uri) {
+      // Still shown and still this address: an answer after removal or a change of address changes nothing.
+      let current = true;
       measureRemoteImage(uri).then(
         (natural) => {
-          if (shown.current) setSize(scaleToFit(natural, given.width, given.height));
+          if (current) setSize(scaleToFit(natural, given.width, given.height));
         },
         (error: unknown) => {
-          if (shown.current) latest.current.onError?.(error);
+          if (current) latest.current.onError?.(error);
         },
       );
-    } else if (given.source !== undefined) {
+      return () => {
+        current = false;
+      };
+    }
+    if (given.source !== undefined) {
       const natural = readLocalImageSize(given.source);
       if (natural) setSize(scaleToFit(natural, given.width, given.height));
     }
+    return undefined;
   }, [uri]);
 
   if (!uri && source === undefined) return null;

@@ -74,6 +74,21 @@ describe('ScaledImage', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  test('an answer for an address since replaced changes nothing', async () => {
+    answerAtOnce = false;
+    sizes['https://x.test/old.png'] = [100, 100];
+    sizes['https://x.test/new.png'] = [600, 400];
+    const onError = jest.fn();
+    const { rerender } = render(
+      <ScaledImage uri="https://x.test/old.png" width={300} onError={onError} />,
+    );
+    rerender(<ScaledImage uri="https://x.test/new.png" width={300} onError={onError} />);
+    const [early, late] = pending;
+    await act(async () => answer(late));
+    await act(async () => answer(early));
+    expect(boxOf('img')).toMatchObject({ width: 300, height: 200 });
+  });
+
   test('a failed measurement calls onError and keeps the box', async () => {
     const onError = jest.fn();
     render(

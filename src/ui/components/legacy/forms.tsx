@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -374,12 +375,13 @@ function CustomPickerView<T>({
               accessibilityRole="button"
               accessibilityLabel={t('select')}
               disabled={editDisabled}
-              style={pickerViewStyle}
+              style={[{ flexDirection: 'row', alignItems: 'center' }, pickerViewStyle]}
               onPress={() => setOpen(true)}
             >
               <Text>
                 {chosen === undefined ? placeholder : String(labelExtractor(chosen) ?? '')}
               </Text>
+              {Platform.OS === 'ios' ? <Ionicons name="chevron-down" size={20} /> : null}
             </Pressable>
           }
         >

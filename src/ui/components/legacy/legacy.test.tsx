@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/ui/theme';
 
 import { ErrorLabel } from './ErrorLabel';
+import * as legacy from './index';
+import { InternalMessage } from './views';
 import { LoadingSpinner } from './LoadingSpinner';
 
 beforeEach(() => jest.useFakeTimers());
@@ -43,4 +45,57 @@ describe('ErrorLabel', () => {
     const textStyle = StyleSheet.flatten(screen.getByText('Błąd').props.style);
     expect(textStyle).toMatchObject({ color: 'green', fontSize: 12 });
   });
+});
+
+describe('InternalMessage', () => {
+  const message = {
+    id: 7,
+    subject: 'Pytanie',
+    body: 'Treść',
+    creationDate: '2024-03-05T10:07:00',
+  };
+
+  test.each([
+    ['an outgoing message is a row that hands its id on', 'O', 1],
+    ['an incoming message is a plain row', 'I', 0],
+  ])('%s, with its upper-cased subject and creation time', (_name, dir, pressable) => {
+    const onPress = jest.fn();
+    render(
+      <ThemeProvider>
+        <InternalMessage message={{ ...message, dir }} onPress={onPress} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('PYTANIE')).toBeTruthy();
+    expect(screen.getByText('2024-03-05 10:07')).toBeTruthy();
+    const rows = screen.queryAllByRole('button');
+    expect(rows).toHaveLength(pressable);
+    rows.forEach((row) => fireEvent.press(row));
+    expect(onPress.mock.calls).toEqual(pressable ? [[7]] : []);
+  });
+});
+
+test('the legacy index exports the nineteen components', () => {
+  expect(Object.keys(legacy).sort()).toEqual(
+    [
+      'Button',
+      'CustomPicker',
+      'EmptyListView',
+      'ErrorBoundary',
+      'ErrorLabel',
+      'ErrorMessage',
+      'FixedLabelInput',
+      'FixedLabelItem',
+      'FixedLabelText',
+      'Footer',
+      'FooterButton',
+      'Icon',
+      'Input',
+      'InternalMessage',
+      'LoadingSpinner',
+      'SceneHeader',
+      'StackedLabelInput',
+      'StackedLabelItem',
+      'StatusBar',
+    ].sort(),
+  );
 });

@@ -16,6 +16,7 @@ import {
 import { MESSAGE_DIRECTION, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 import { logCrashlyticsError } from '@/core/crash';
 import { t } from '@/core/i18n';
+import type { InternalMessageRecord } from '@/data/messages';
 import { ScaledImage } from '@/ui/components/images/ScaledImage';
 import { connectStyle } from '@/ui/kit';
 import type { StyleNode } from '@/ui/theme';
@@ -163,16 +164,8 @@ function StatusBarView({
 export const StatusBar = connectStyle<StyleNode>('CustomTheme.StatusBar')(StatusBarView);
 
 export interface InternalMessageProps {
-  message: {
-    id?: number | string;
-    subject?: string;
-    body?: string;
-    dir?: string;
-    isNew?: boolean;
-    createDate?: string;
-    [field: string]: unknown;
-  };
-  onPress?: (id: number | string | undefined) => void;
+  message: InternalMessageRecord;
+  onPress?: (id: number | string) => void;
   style?: StyleNode;
 }
 
@@ -181,7 +174,7 @@ function InternalMessageView({ message, onPress }: InternalMessageProps) {
     <>
       <Text>{message.subject?.toUpperCase()}</Text>
       <Text>{message.body}</Text>
-      <Text>{getReadableDateTimeFromDate(message.createDate)}</Text>
+      <Text>{getReadableDateTimeFromDate(message.creationDate)}</Text>
     </>
   );
   if (message.dir === MESSAGE_DIRECTION.OUTGOING) {
