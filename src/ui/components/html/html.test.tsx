@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { normalize } from '@/core/helpers';
 
 import { initI18n } from '@/core/i18n';
 import { ThemeProvider } from '@/ui/theme';
@@ -90,6 +92,27 @@ describe('GenericHTMLScene', () => {
       expect.any(Function),
       expect.any(Function),
     );
+  });
+
+  test('draws the text in the base style and h5, p and li in their own', () => {
+    scene({ htmlContent: DOCUMENT });
+    const textOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    const base = {
+      fontSize: normalize(16),
+      fontFamily: 'Inter-Regular',
+      textAlign: 'justify',
+      color: '#333333',
+    };
+    expect(textOf('Regulamin')).toMatchObject({
+      ...base,
+      fontSize: normalize(18),
+      fontWeight: '600',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Regulamin').parent?.parent?.props.style)).toEqual(
+      expect.objectContaining({ marginVertical: 10 }),
+    );
+    expect(textOf('jeden')).toMatchObject(base);
+    expect(screen.getByText(/Pierwszy/).props.style).toMatchObject(base);
   });
 
   test('with error shows the error view instead of the document', () => {

@@ -1,3 +1,9 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Menu, Button as PaperButton } from 'react-native-paper';
@@ -6,6 +12,7 @@ import { normalize } from '@/core/helpers';
 import { ThemeProvider } from '@/ui/theme';
 
 import { Button } from './Button';
+import { getIconByFamilyName } from './kit/icons';
 import { parseMask } from './kit/mask';
 import { OutlinedPicker } from './OutlinedPicker';
 import { OutlinedTextInput } from './OutlinedTextInput';
@@ -175,5 +182,21 @@ describe('OutlinedPicker', () => {
     fireEvent.press(screen.getByText('Mężczyzna'));
     expect(calls).toEqual(['set gender=M', 'submit']);
     expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(false);
+  });
+});
+
+describe('getIconByFamilyName', () => {
+  test.each([
+    ['Ionicons', Ionicons],
+    ['Feather', Feather],
+    ['MaterialCommunityIcons', MaterialCommunityIcons],
+    ['FontAwesome', FontAwesome],
+    ['FontAwesome5', FontAwesome5],
+    ['SimpleLineIcons', SimpleLineIcons],
+    ['Entypo', SimpleLineIcons],
+    ['toString', SimpleLineIcons],
+    [undefined, SimpleLineIcons],
+  ])('%p gives its font, any other name SimpleLineIcons', (family, font) => {
+    expect(getIconByFamilyName(family)).toBe(font);
   });
 });

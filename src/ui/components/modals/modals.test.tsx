@@ -16,21 +16,35 @@ const items = [
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('BottomModal', () => {
-  test('the backdrop and the back button call closeModal only; the sheet stays until hidden', () => {
-    const closeModal = jest.fn();
-    inTheme(
+test.each([
+  [
+    'BottomModal',
+    (closeModal: () => void) => (
       <BottomModal isVisible closeModal={closeModal}>
         <Text>Treść</Text>
-      </BottomModal>,
-    );
+      </BottomModal>
+    ),
+  ],
+  [
+    'ModalPicker',
+    (closeModal: () => void) => (
+      <ModalPicker isVisible header="Treść" items={items} closeModal={closeModal} />
+    ),
+  ],
+])(
+  'the backdrop and the back button of %s call closeModal only; it stays until hidden',
+  (_name, draw) => {
+    const closeModal = jest.fn();
+    inTheme(draw(closeModal));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
     act(() => jest.runAllTimers());
     expect(closeModal).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Treść')).toBeTruthy();
-  });
+  },
+);
 
+describe('BottomModal', () => {
   test('onModalHide comes once the sheet has slid out, and not before', () => {
     const onModalHide = jest.fn();
     const sheet = (isVisible: boolean) => (
