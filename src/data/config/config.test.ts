@@ -2,7 +2,8 @@ import { fetchCWPApi } from '@/core/api';
 import { clearPendingAndError } from '@/core/session/actions';
 import { createTestStore } from '../../../jest/testStore';
 
-import { fetchConfig, invalidateConfig } from './actions';
+import { fetchConfig, invalidateConfig, updateConfigError, updateConfigSuccess } from './actions';
+import { CONFIG_TYPES } from './reducer';
 import { selectConfigState, selectMobileAppRatingFeatureEnabled } from './selectors';
 
 jest.mock('@/core/api', () => ({
@@ -20,6 +21,23 @@ beforeEach(() => {
   post.mockResolvedValue(flags);
 });
 afterEach(() => jest.useRealTimers());
+
+test('the action types and payload fields', () => {
+  expect(CONFIG_TYPES).toEqual({
+    INVALIDATE: 'config/INVALIDATE',
+    PENDING: 'config/UPDATE_CONFIG_PENDING',
+    SUCCESS: 'config/UPDATE_CONFIG_SUCCESS',
+    ERROR: 'config/UPDATE_CONFIG_ERROR',
+  });
+  expect(updateConfigSuccess(flags)).toEqual({
+    type: 'config/UPDATE_CONFIG_SUCCESS',
+    config: flags,
+  });
+  expect(updateConfigError({ errorCode: 'X' })).toEqual({
+    type: 'config/UPDATE_CONFIG_ERROR',
+    error: { errorCode: 'X' },
+  });
+});
 
 test('starts with both features off and stores the answer', async () => {
   const store = createTestStore();

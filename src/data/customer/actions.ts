@@ -57,7 +57,7 @@ export const requestOTPAuthCode =
 /** Sets add-ons of the signed-in member: stored ones of other codes first, then the given ones. */
 export const modifyAddons =
   ({ addons = [] }: { addons?: AddonRecord[] } = {}): AppThunk<Promise<unknown>> =>
-  (_dispatch, getState) => {
+  async (_dispatch, getState) => {
     const person = selectCustomer(getState()).person ?? {};
     const codes = new Set(addons.map((addon: AddonRecord) => addon.code));
     const kept = (person.addonsList ?? []).filter((addon) => !codes.has(addon.code));

@@ -247,6 +247,19 @@ test('modifyAddons replaces add-ons of the same code and appends the given ones'
   expect(selectCustomer(store.getState())).toEqual(customer);
 });
 
+test.each([
+  ['not a list', 'tna' as unknown],
+  ['a list with a missing entry', [null] as unknown],
+])('modifyAddons rejects, sending nothing, when the stored add-ons are %s', async (_l, list) => {
+  const store = createTestStore();
+  store.dispatch(
+    actions.updateCustomerSuccess({ person: { personId: 7, addonsList: list as never } }),
+  );
+  const done = store.dispatch(actions.modifyAddons({ addons: [{ code: 'tna', value: true }] }));
+  await expect(done).rejects.toBeInstanceOf(TypeError);
+  expect(post).not.toHaveBeenCalled();
+});
+
 describe('optOut', () => {
   test('clears the session after a success', async () => {
     post.mockResolvedValueOnce(null);

@@ -4,8 +4,8 @@ import { createTestStore } from '../../../../jest/testStore';
 
 import { COMMON_INVALIDATE } from '../actionTypes';
 import { endPoints } from '../endpoints';
-import { fetchDicts, refreshDicts } from './actions';
-import { reducer } from './reducer';
+import { fetchDicts, refreshDicts, updateCommonSuccess } from './actions';
+import { COMMON_TYPES, reducer } from './reducer';
 import { selectCommonState, selectDictByName, selectDicts } from './selectors';
 
 jest.mock('@/core/api', () => ({
@@ -36,6 +36,16 @@ beforeEach(() => {
   post.mockReset();
   anonymous.mockClear();
   post.mockResolvedValue(answer);
+});
+
+test('the action types carry the common prefix and the payload field "common"', () => {
+  expect(COMMON_TYPES).toEqual({
+    INVALIDATE: '@corvellian/common/INVALIDATE',
+    PENDING: '@corvellian/common/UPDATE_COMMON_PENDING',
+    SUCCESS: '@corvellian/common/UPDATE_COMMON_SUCCESS',
+    ERROR: '@corvellian/common/UPDATE_COMMON_ERROR',
+  });
+  expect(updateCommonSuccess(answer)).toEqual({ type: COMMON_TYPES.SUCCESS, common: answer });
 });
 
 test('the dictionaries are fetched under an anonymous token without fields', async () => {
