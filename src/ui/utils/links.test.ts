@@ -126,6 +126,26 @@ describe('openUrl', () => {
   });
 });
 
+describe('isOpenableLink', () => {
+  it.each([
+    ['https://example.pl/regulamin', true],
+    [' HTTP://example.pl ', true],
+    ['tel:+48123456789', true],
+    ['mailto:bok@example.pl', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;end', false],
+    ['//example.pl', false],
+    ['www.example.pl', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%p -> %p', (url, expected) => {
+    expect(load(false).links.isOpenableLink(url)).toBe(expected);
+  });
+});
+
 describe('openGps', () => {
   it('builds the map link with the label escaped', async () => {
     const { links, openURL } = load(false);

@@ -24,6 +24,11 @@ function openableLink(url: string | null | undefined): string | undefined {
   return link && routeOf(link) !== 'refused' ? link : undefined;
 }
 
+/** Whether `openUrl` would open the link: an http, https, tel or mailto address. */
+export function isOpenableLink(url: string | null | undefined): boolean {
+  return openableLink(url) !== undefined;
+}
+
 // Runs on after the caller has moved on; a link the system cannot open is dropped silently.
 function openThroughSystem(link: string, fallback?: string): void {
   Linking.canOpenURL(link)
