@@ -8,7 +8,8 @@ const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   controlsColor: 'white',
   readerMode: false,
   presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-  enableBarCollapsing: false,
+  // The bar stays on iOS; on Android the address bar hides on scrolling.
+  enableBarCollapsing: Platform.OS !== 'ios',
   // Android
   showInRecents: true,
   showTitle: true,
