@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import {
   convertMillisToReadableTime,
   getReadableDateString,
@@ -76,4 +79,31 @@ describe('getReadableDateTimeFromDate', () => {
   ])('%p -> %p (local day)', (value, expected) => {
     expect(getReadableDateTimeFromDate(value)).toBe(expected);
   });
+});
+
+// Jest's process keeps the zone it started in, so the zones far from UTC run in a process of their own.
+describe('getReadableDateTimeFromDate in other time zones', () => {
+  const root = path.resolve(__dirname, '../../..');
+  const script = `
+    import { getReadableDateTimeFromDate } from './src/ui/utils/date';
+    const dates = [new Date(2023, 4, 1, 0, 30), new Date(2023, 4, 1, 23, 45), '2023-12-31T23:59:00'];
+    process.stdout.write(JSON.stringify(dates.map(getReadableDateTimeFromDate)));
+  `;
+
+  it.each(['Pacific/Kiritimati', 'Asia/Tokyo', 'America/Los_Angeles'])(
+    'keeps the local day in %s',
+    (zone) => {
+      const output = execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['-e', script], {
+        cwd: root,
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      });
+      expect(JSON.parse(output)).toEqual([
+        '2023-05-01 0:30',
+        '2023-05-01 23:45',
+        '2023-12-31 23:59',
+      ]);
+    },
+    20000,
+  );
 });
