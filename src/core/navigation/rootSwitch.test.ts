@@ -50,6 +50,9 @@ test.each([
   { addons: [{ code: 'tna', value: true }], accepted: false },
   { addons: [{ code: 'tna', value: false }], accepted: true },
   { addons: [{ code: 'tna', value: null }], accepted: true },
+  { addons: [{ code: 'tna', value: 1 }], accepted: false },
+  { addons: [{ code: 'tna', value: 'true' }], accepted: false },
+  { addons: [{ code: 'tna', value: '' }], accepted: true },
   { addons: [{ code: 'other', value: true }], accepted: true },
   { addons: undefined, accepted: true },
 ])('terms with add-ons $addons: accepted $accepted', ({ addons, accepted }) => {
