@@ -93,6 +93,16 @@ test('a second refusal rejects without a reason; an answer without a response is
   await expect(checkVersion('3.14.2')).resolves.toEqual({});
 });
 
+test('a refusal whose fresh anonymous token is refused rejects with that failure', async () => {
+  store.dispatch(setTokens(tokens('member')));
+  serve((request) =>
+    request.path === TOKEN ? envelope('AUTH_FAILED') : envelope('NOT_AUTHORIZED'),
+  );
+  await expect(checkVersion('3.14.2')).rejects.toMatchObject({ errorCode: 'AUTH_FAILED' });
+  expect(checkTokens()).toEqual(['member']);
+  expect(store.getState().session.tokens.access.value).toBe('member');
+});
+
 test('failures: no anonymous token, no connection', async () => {
   serve((request) => (request.path === TOKEN ? envelope('AUTH_FAILED') : envelope('0', {})));
   await expect(checkVersion('3.14.2')).rejects.toMatchObject({ errorCode: 'AUTH_FAILED' });

@@ -125,6 +125,20 @@ describe('onNotificationOpened', () => {
     expect(navigations()).toEqual(expected ?? [navigation('MarketingMessages')]);
   });
 
+  test.each([
+    ['MSG', '502', '/message/find', navigation('MessageDetails', { message: MESSAGES[1] })],
+    ['AWD', '201', '/award/find', navigation('AwardDetails', { awardId: '201' })],
+  ])(
+    '"%s" with a messageId marks it read before the refresh',
+    async (linkType, linkData, path, to) => {
+      signIn();
+      await onNotificationOpened({ data: { linkType, linkData, messageId: '77' } });
+      await settle();
+      expect(cwpPaths()).toEqual(['/message/markPushMessageAsRead', path]);
+      expect(navigations()).toEqual([to]);
+    },
+  );
+
   test('"MSG" without linkData opens the list without a refresh', async () => {
     signIn();
     await onNotificationOpened({ data: { linkType: 'MSG' } });

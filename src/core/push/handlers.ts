@@ -3,7 +3,8 @@ import { NavigationService } from '@/core/navigation';
 import { getOauthToken, selectIsLogged } from '@/core/session';
 import { dispatch, store } from '@/core/store';
 import { refreshAwards, selectAwardById } from '@/data/awards';
-import { setDeviceFCMToken, updateFirebaseKey } from '@/data/cached';
+import { setDeviceFCMToken } from '@/data/cached';
+import { customerEndpoints } from '@/data/customer';
 import { markPushMessageAsRead, refreshMarketingMessages } from '@/data/messages';
 import type { PushNotification } from '@/platform/push';
 
@@ -15,7 +16,7 @@ const isSignedIn = () => !!getOauthToken() && selectIsLogged(store.getState());
 export function onToken(token: string): void {
   if (!token || !selectIsLogged(store.getState())) return;
   dispatch(setDeviceFCMToken(token));
-  dispatch(updateFirebaseKey());
+  customerEndpoints.setFirebaseKey(token).catch(() => undefined);
 }
 
 async function openMessage(linkData: string | undefined): Promise<void> {
