@@ -10,7 +10,10 @@ import { openUrl } from '@/ui/utils/links';
 import { GenericHTMLScene } from './GenericHTMLScene';
 import { HtmlView } from './HtmlView';
 
-jest.mock('@/ui/utils/links', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/ui/utils/links', () => ({
+  ...jest.requireActual<object>('@/ui/utils/links'),
+  openUrl: jest.fn(() => Promise.resolve()),
+}));
 
 beforeAll(() => initI18n());
 beforeEach(() => {
@@ -94,8 +97,9 @@ describe('GenericHTMLScene', () => {
     );
   });
 
-  test('draws the text in the base style and h5, p and li in their own', () => {
+  test('draws the text in the base style and h5, p and li in their own', async () => {
     scene({ htmlContent: DOCUMENT });
+    await act(async () => undefined);
     const textOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     const base = {
       fontSize: normalize(16),

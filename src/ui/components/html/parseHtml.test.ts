@@ -36,6 +36,11 @@ describe('parseHtml', () => {
     ['a hidden javascript: link', '<a href=" java\u0000script:steal()">klik</a>', 'a{"klik"}'],
     ['a data: link', '<a href="data:text/html,<script>1</script>">d</a>', 'a{"d"}'],
     [
+      'links of other schemes or none',
+      '<a href="intent://x#Intent;end">i</a><a href="file:///etc/passwd">f</a><a href="/strona">s</a>',
+      'a{"i"} a{"f"} a{"s"}',
+    ],
+    [
       'a picture of another scheme',
       '<img src="javascript:steal()"><img src="data:image/png;base64,AA">',
       '',

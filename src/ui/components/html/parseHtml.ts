@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { isOpenableLink } from '@/ui/utils/links';
+
 /** The elements that are drawn; any other element gives only its text, and the dropped ones nothing. */
 export const ALLOWED_TAGS = [
   'p',
@@ -56,8 +58,7 @@ const ALLOWED_ATTRIBUTES: Partial<Record<HtmlTag, readonly string[]>> = {
   img: ['src', 'width', 'height', 'alt'],
 };
 
-// Addresses a document may point at: web pages, telephone and e-mail for links, web pictures for images.
-const LINK_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
+// Links may point wherever openUrl opens; pictures only at web addresses.
 const PICTURE_ADDRESS = /^https?:\/\//i;
 
 export interface HtmlText {
@@ -88,8 +89,8 @@ function keptAttributes(tag: HtmlTag, attributes: Record<string, string>): Recor
     if (value === undefined) continue;
     if (name === 'href' || name === 'src') {
       const address = withoutControls(value);
-      const pattern = name === 'href' ? LINK_ADDRESS : PICTURE_ADDRESS;
-      if (pattern.test(address)) kept[name] = address;
+      const allowed = name === 'href' ? isOpenableLink(address) : PICTURE_ADDRESS.test(address);
+      if (allowed) kept[name] = address;
     } else {
       kept[name] = value;
     }
@@ -99,8 +100,8 @@ function keptAttributes(tag: HtmlTag, attributes: Record<string, string>): Recor
 
 /**
  * Parses backend HTML into a tree of the allowed elements and their text. Dropped elements lose their
- * content; other unknown elements are replaced by their children; links and pictures keep only web,
- * telephone and e-mail addresses (a picture without one is left out).
+ * content; other unknown elements are replaced by their children; links keep only addresses that
+ * `openUrl` opens, pictures only web addresses (a picture without one is left out).
  */
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: 'div', attributes: {}, children: [] };
