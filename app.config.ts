@@ -67,6 +67,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-web-browser',
     'expo-image',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Udostępnij swoją lokalizację, aby zobaczyć najbliższe placówki',
+      },
+    ],
     './plugins/withNavigationAppQueries',
   ],
   extra: {
