@@ -119,8 +119,10 @@ function renderInline(node: HtmlNode, key: string, ctx: Context): ReactNode {
   if (node.kind === 'text') return collapse(node.text);
   if (node.tag === 'br') return '\n';
   const children = node.children.map((child, i) => renderInline(child, `${key}.${i}`, ctx));
-  const style = splitStyle(ctx.tagsStyles[node.tag]).text;
   const href = node.tag === 'a' ? node.attributes.href : undefined;
+  // A link whose address was refused is plain text, so it does not look pressable.
+  const plain = node.tag === 'a' && !href;
+  const style = plain ? undefined : splitStyle(ctx.tagsStyles[node.tag]).text;
   if (href) {
     return (
       <Text

@@ -53,6 +53,12 @@ describe('HtmlView', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.press(screen.getByText('Zło'));
     expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByText('Zasady').props.style)).toMatchObject({
+      textDecorationLine: 'underline',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText('Zło').props.style)?.textDecorationLine,
+    ).toBeUndefined();
   });
 
   test('a picture inside a link or a bold run is still drawn', () => {
