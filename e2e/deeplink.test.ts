@@ -2,22 +2,13 @@
 // operations; the tokens are handed to the app as the session entry it reads back at start (a
 // plain entry is read as such and stored encrypted from then on), since no sign-in screen exists.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEV_SECRETS } from '../devserver/config';
-import { BASE_URL, startE2E, type E2E } from './harness';
+import { BASE_URL, browserSuite } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(async () => {
-  await e2e.close();
-});
-beforeEach(async () => {
-  await e2e.server.app.inject({ method: 'POST', url: '/__control/reset' });
-});
+const e2e = browserSuite();
 
 async function post<T>(url: string, payload: Record<string, unknown>): Promise<T> {
   const reply = await e2e.server.app.inject({ method: 'POST', url, payload });

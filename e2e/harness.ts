@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
@@ -65,5 +66,38 @@ export async function startE2E(): Promise<E2E> {
       await browser.close();
       await server.app.close();
     },
+  };
+}
+
+/**
+ * For a test file: starts the stand-in backend and the browser before its tests, resets the
+ * stand-in's state before each test and closes both after them. The result stands for the
+ * started E2E from the first test on.
+ */
+export function browserSuite(): E2E {
+  let current: E2E | undefined;
+  const started = (): E2E => {
+    if (!current) throw new Error('the browser tests have not started');
+    return current;
+  };
+  before(async () => {
+    current = await startE2E();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(async () => {
+    await started().server.app.inject({ method: 'POST', url: '/__control/reset' });
+  });
+  return {
+    get server() {
+      return started().server;
+    },
+    get browser() {
+      return started().browser;
+    },
+    open: () => started().open(),
+    shot: (page, name) => started().shot(page, name),
+    close: () => started().close(),
   };
 }

@@ -1,21 +1,12 @@
 // The app shell in the browser: start-up, the footer's tabs, the update-required screen and a
 // start while the backend fails.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { browserSuite } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(async () => {
-  await e2e.close();
-});
-beforeEach(async () => {
-  await e2e.server.app.inject({ method: 'POST', url: '/__control/reset' });
-});
+const e2e = browserSuite();
 
 const control = (name: string, payload: Record<string, unknown>) =>
   e2e.server.app.inject({ method: 'POST', url: `/__control/${name}`, payload });
