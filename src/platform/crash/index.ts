@@ -1,6 +1,8 @@
 // Crash reporter kept in memory (readable through `readCrashReports`) and echoed to the console in
 // development. No native reporter is linked into this build, so every platform uses this form.
 
+import { watchUncaughtErrors } from './uncaught';
+
 export type RecordedError = { name: string; message: string; stack: string; fatal: boolean };
 
 export type CrashReports = {
@@ -80,4 +82,5 @@ export function setGlobalHandler(handler: GlobalErrorHandler): void {
   const utils = errorUtils();
   if (utils) utils.setGlobalHandler(handler);
   else fallbackHandler = handler;
+  watchUncaughtErrors((error) => getGlobalHandler()?.(error, false));
 }
