@@ -74,7 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Udostępnij swoją lokalizację, aby zobaczyć najbliższe placówki',
       },
     ],
-    './plugins/withNavigationAppQueries',
+    './plugins/withLinkQueries',
   ],
   extra: {
     // Store ids of the update-required screen's links (settings of the build, not native configuration).

@@ -1,9 +1,20 @@
-// Lets the app ask Android 11+ whether navigation apps are installed (package visibility).
+// Android 11+ answers `canOpenURL` only for link kinds the app declares (package visibility):
+// navigation apps, phone, e-mail, the web and the store.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const SCHEMES = ['geo', 'google.navigation', 'waze', 'comgooglemaps'];
+const SCHEMES = [
+  'geo',
+  'google.navigation',
+  'waze',
+  'comgooglemaps',
+  'tel',
+  'mailto',
+  'http',
+  'https',
+  'market',
+];
 
-module.exports = function withNavigationAppQueries(config) {
+module.exports = function withLinkQueries(config) {
   return withAndroidManifest(config, (cfg) => {
     const manifest = cfg.modResults.manifest;
     const intents = SCHEMES.map((scheme) => ({
