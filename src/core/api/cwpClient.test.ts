@@ -155,6 +155,23 @@ describe('not authorized', () => {
     expect(selectIsLogged(store.getState())).toBe(true);
   });
 
+  test('a re-send with the current token that is refused too ends the session', async () => {
+    let release: () => void = () => undefined;
+    serve(async (_request, index) => {
+      if (index === 0) await new Promise<void>((resolve) => (release = resolve));
+      return envelope('NOT_AUTHORIZED', null, 'Brak autoryzacji');
+    });
+
+    const call = fetchCWPApi('/customer/me');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(setTokens(tokens('current', 'refresh-2')));
+    release();
+
+    await expect(call).rejects.toEqual({ errorCode: 'NOT_AUTHORIZED', msg: 'Brak autoryzacji' });
+    expect(backend.requests.map(tokenOf)).toEqual(['old', 'current']);
+    expect(store.getState().session).toMatchObject({ isLogged: false, tokens: tokens(null) });
+  });
+
   test('a refusal of the current token clears the session, then resets navigation to "Home"', async () => {
     const reset = jest.fn();
     NavigationService.setTopLevelNavigator({

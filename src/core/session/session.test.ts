@@ -101,10 +101,32 @@ describe('sign-in', () => {
       }
     });
 
+    // Each change of the session and the customer slice, in the order the store saw them.
+    const steps: string[] = [];
+    let last = store.getState();
+    const unsubscribe = store.subscribe(() => {
+      const now = store.getState();
+      const [customer, before] = [now.data.customer, last.data.customer];
+      if (now.session.tokens !== last.session.tokens) steps.push('tokens');
+      if (customer.didInvalidate && !before.didInvalidate) steps.push('customer invalidated');
+      if (customer.pending && !before.pending) steps.push('customer pending');
+      if (customer.data !== before.data) steps.push('customer stored');
+      if (now.session.isLogged !== last.session.isLogged) steps.push('signed in');
+      last = now;
+    });
+
     await expect(store.dispatch(login('demo@trailmark.test', 'Trailmark1!'))).resolves.toEqual(
       CUSTOMER,
     );
+    unsubscribe();
 
+    expect(steps).toEqual([
+      'tokens',
+      'customer invalidated',
+      'customer pending',
+      'customer stored',
+      'signed in',
+    ]);
     expect(backend.requests[1].body).toMatchObject({
       grantType: 'authorization_code',
       oauthCode: 'code-1',
