@@ -130,7 +130,7 @@ async function onNotAuthorized(): Promise<void> {
     return;
   }
   await dispatch(clearSession());
-  NavigationService.getNavigatorRef()?.reset({ index: 0, routes: [{ name: 'Home' }] });
+  NavigationService.resetTo('Home');
 }
 
 /** The envelope check: resolves with the payload of a "0" answer. */

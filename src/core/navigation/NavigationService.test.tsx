@@ -90,3 +90,18 @@ test('a route that no stack shown knows is dropped', () => {
   errors.mockRestore();
   expect(mainRoutes()).toEqual([['Home', undefined]]);
 });
+
+test('resetTo leaves the single route, and is dropped quietly by a stack without it', () => {
+  const { ref, go, mainRoutes } = mount();
+  go('Offers');
+  go('OfferDetails', { id: 1 });
+  act(() => NavigationService.resetTo('Home'));
+  expect(mainRoutes()).toEqual([['Home', undefined]]);
+
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  go('Offers');
+  act(() => NavigationService.resetTo('AuthLoading'));
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+  expect(ref.getCurrentRoute()?.name).toBe('Offers');
+});

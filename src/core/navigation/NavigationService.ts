@@ -32,6 +32,17 @@ function navigate(routeName: string, params?: object): void {
   navigator.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
 }
 
+/**
+ * Replaces the whole navigation state with the single route `routeName`. Dropped when the stack
+ * now shown has no such route (the loading stack, say).
+ */
+function resetTo(routeName: string): void {
+  if (!navigator || !isReady(navigator)) return;
+  const routeNames = navigator.getRootState?.()?.routeNames;
+  if (routeNames && !routeNames.includes(routeName)) return;
+  navigator.reset({ index: 0, routes: [{ name: routeName }] });
+}
+
 /** The name of the focused route, or the empty text while the container has none. */
 function getCurrentRouteName(): string {
   if (!navigator || !isReady(navigator)) return '';
@@ -40,6 +51,7 @@ function getCurrentRouteName(): string {
 
 export const NavigationService = Object.freeze({
   navigate,
+  resetTo,
   getNavigatorRef,
   setTopLevelNavigator,
   getCurrentRouteName,
