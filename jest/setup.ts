@@ -20,3 +20,10 @@ jest.mock('@/platform/nativeConfig', () => require('./testNativeConfig').nativeC
 // every read: tests run on the test forms of the keychain and the random source instead.
 jest.mock('@/platform/keychain', () => require('./webPlatform').keychainModule());
 jest.mock('@/platform/random', () => require('./webPlatform').randomModule());
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
