@@ -10,6 +10,8 @@ import { lightTheme } from '@/ui/theme';
 
 import {
   AWARD_REDEMPTION_ROUTES,
+  MAIN_ROUTES,
+  MODAL_GROUPS,
   NEW_TERMS_ROUTES,
   type AwardRedemptionRouteName,
   type MainRouteName,
@@ -85,65 +87,12 @@ export function AwardRedemptionStack() {
   );
 }
 
-const MAIN_SCREEN_NAMES = [
-  'Home',
-  'AuthLandingScene',
-  'AuthorizedDevices',
-  'AboutUs',
-  'AwardDetails',
-  'Barcode',
-  'ChangePassword',
-  'ContactForm',
-  'CouponDetails',
-  'Coupons',
-  'EmailModification',
-  'InternalMessages',
-  'Licenses',
-  'Location',
-  'LocationList',
-  'LocationMap',
-  'Login',
-  'Login2FA',
-  'MarketingMessages',
-  'Menu',
-  'MessageDetails',
-  'MobileModification',
-  'MobileModificationOTPVerification',
-  'NotificationSettings',
-  'OfferDetails',
-  'Offers',
-  'OnlineAwardRedemptionResult',
-  'OrderDetails',
-  'OrdersList',
-  'PrivacyPolicy',
-  'ProfileMenu',
-  'ProfileModification',
-  'RegistrationForm',
-  'RegistrationMobileVerification',
-  'RegistrationOTPVerification',
-  'RegulationsMenu',
-  'ResetPassword',
-  'ResetPasswordSuccess',
-  'Survey',
-  'SurveyList',
-  'TermsAndConditions',
-  'Transaction',
-  'TransactionList',
-  'TwoFactorAuthSettings',
-] as const satisfies readonly MainRouteName[];
-
-const MODAL_SCREEN_NAMES = [
-  'AppRatingModal',
-  'TwoFactorAuthSettingsModal',
-  'AddTrustedDeviceModal',
-] as const satisfies readonly MainRouteName[];
-
 /** The catalogue screen, shared by "Awards", "AwardSearch" and "FavoriteAwards". */
 const Awards = Placeholder;
 
 export const MAIN_SCREENS: Record<MainRouteName, ComponentType> = {
-  ...placeholders(MAIN_SCREEN_NAMES),
-  ...placeholders(MODAL_SCREEN_NAMES, ModalPlaceholder),
+  ...placeholders(MAIN_ROUTES),
+  ...placeholders(MODAL_GROUPS.flat(), ModalPlaceholder),
   Awards,
   AwardSearch: Awards,
   FavoriteAwards: Awards,
