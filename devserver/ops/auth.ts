@@ -20,6 +20,8 @@ interface TokenEntry {
 
 interface AuthDomain {
   members: Member[];
+  /** Keys of deleted accounts: they no longer sign in. */
+  deleted: Set<string>;
   /** One-time authorization codes -> member id. */
   codes: Map<string, number>;
   /** One-time login tokens (sign-in after registration) -> member id. */
@@ -31,6 +33,7 @@ interface AuthDomain {
 function authDomain(state: DevState): AuthDomain {
   return domain(state, 'auth', () => ({
     members: structuredClone(MEMBERS),
+    deleted: new Set(),
     codes: new Map(),
     loginTokens: new Map(),
     byAccess: new Map(),
@@ -57,6 +60,11 @@ export function addMember(state: DevState, member: Member): string {
   const token = randomToken();
   data.loginTokens.set(token, member.id);
   return token;
+}
+
+/** Closes a member's account for sign-in (account deletion). */
+export function markMemberDeleted(state: DevState, key: string): void {
+  authDomain(state).deleted.add(key);
 }
 
 /** Replaces a member's password (given as typed). */
@@ -171,7 +179,9 @@ function login(ctx: OpContext) {
 
   const loginName = typeof body.login === 'string' ? body.login.trim().toLowerCase() : '';
   const member = data.members.find((m) => m.login.toLowerCase() === loginName);
-  if (!member || !passwordMatches(member, body.password)) throw AUTH_FAILED();
+  if (!member || data.deleted.has(memberKey(member)) || !passwordMatches(member, body.password)) {
+    throw AUTH_FAILED();
+  }
 
   const required = requiredSecondFactors(state, memberKey(member), body.deviceId);
   if (required.length > 0) {

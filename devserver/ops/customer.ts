@@ -9,6 +9,7 @@ import { isRecord, OpError, type JsonRecord, type OpContext, type Registry } fro
 import { domain, type DevState } from '../state';
 import {
   addMember,
+  markMemberDeleted,
   memberKey,
   optionalMember,
   passwordMatches,
@@ -241,6 +242,7 @@ export function register(r: Registry) {
   r.cwp('/customer/signout', (ctx) => {
     const { member } = customerOf(ctx);
     customerDomain(ctx.state).deleted.add(memberKey(member));
+    markMemberDeleted(ctx.state, memberKey(member));
     return null;
   });
 
