@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
@@ -55,7 +54,6 @@ function GenericHTMLSceneView({
   htmlProps,
   style,
 }: GenericHTMLSceneProps & StyledProps<Styles>) {
-  const tagsStyles = useMemo(() => style.tagsStyles, [style]);
   return (
     <SceneWrapper isRefreshing={isRefreshing} onRefresh={onRefresh}>
       {error ? (
@@ -65,7 +63,7 @@ function GenericHTMLSceneView({
           html={htmlContent ?? ''}
           containerStyle={style.containerStyle}
           baseStyle={style.baseFontStyle}
-          tagsStyles={tagsStyles}
+          tagsStyles={style.tagsStyles}
           bullet=""
           renderImage={renderImage}
           onLinkPress={onLinkPress}

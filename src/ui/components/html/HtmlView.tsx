@@ -70,10 +70,14 @@ const VIEW_KEYS = new Set([
   'borderRadius',
 ]);
 
-function splitStyle(style: (TextStyle & ViewStyle) | undefined): {
+interface SplitStyle {
   box: ViewStyle;
   text: TextStyle;
-} {
+}
+
+const NO_STYLE: SplitStyle = { box: {}, text: {} };
+
+function splitStyle(style: (TextStyle & ViewStyle) | undefined): SplitStyle {
   const box: Record<string, unknown> = {};
   const text: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(style ?? {})) {
@@ -102,7 +106,8 @@ const DEFAULT_TAG_STYLES: HtmlTagStyles = {
 };
 
 interface Context {
-  tagsStyles: HtmlTagStyles;
+  /** The merged style of each tag, split into its box and text parts once. */
+  tagsStyles: Partial<Record<HtmlTag, SplitStyle>>;
   renderImage?: HtmlImageRenderer;
   onLinkPress: (event: GestureResponderEvent, href: string) => void;
   bullet: string;
@@ -122,7 +127,7 @@ function renderInline(node: HtmlNode, key: string, ctx: Context): ReactNode {
   const href = node.tag === 'a' ? node.attributes.href : undefined;
   // A link whose address was refused is plain text, so it does not look pressable.
   const plain = node.tag === 'a' && !href;
-  const style = plain ? undefined : splitStyle(ctx.tagsStyles[node.tag]).text;
+  const style = plain ? undefined : (ctx.tagsStyles[node.tag] ?? NO_STYLE).text;
   if (href) {
     return (
       <Text
@@ -197,7 +202,7 @@ function renderList(
   ctx: Context,
   inherited: TextStyle,
 ): ReactNode[] {
-  const li = splitStyle(ctx.tagsStyles.li);
+  const li = ctx.tagsStyles.li ?? NO_STYLE;
   const itemText = { ...inherited, ...li.text };
   let number = 0;
   return list.children.map((child, i) => {
@@ -225,7 +230,7 @@ function renderBlock(
       <Fragment key={key}>{ctx.renderImage(element.attributes, key)}</Fragment>
     ) : null;
   }
-  const { box, text } = splitStyle(ctx.tagsStyles[element.tag]);
+  const { box, text } = ctx.tagsStyles[element.tag] ?? NO_STYLE;
   const textStyle = { ...inherited, ...text };
   const children =
     element.tag === 'ul' || element.tag === 'ol'
@@ -260,12 +265,21 @@ export function HtmlView({
     ][]) {
       merged[tag] = { ...merged[tag], ...style };
     }
+    const split: Context['tagsStyles'] = {};
+    for (const [tag, style] of Object.entries(merged) as [HtmlTag, TextStyle & ViewStyle][]) {
+      split[tag] = splitStyle(style);
+    }
     return {
-      tagsStyles: merged,
+      tagsStyles: split,
       renderImage,
       bullet,
       onLinkPress: onLinkPress ?? ((_event, href) => void openUrl(href)),
     };
   }, [tagsStyles, renderImage, onLinkPress, bullet]);
-  return <View style={containerStyle}>{renderChildren(nodes, 'h', ctx, baseStyle ?? {})}</View>;
+  // Drawn again only when the document, the settings or the base style change.
+  const drawn = useMemo(
+    () => renderChildren(nodes, 'h', ctx, baseStyle ?? {}),
+    [nodes, ctx, baseStyle],
+  );
+  return <View style={containerStyle}>{drawn}</View>;
 }
