@@ -30,8 +30,13 @@ export function createState(): DevState {
   return { requests: [], faults: [], domains: new Map() };
 }
 
+/** The entry of `key`, created from `init` on first use (a member's branch of a domain). */
+export function entryOf<K, V>(map: Map<K, V>, key: K, init: () => V): V {
+  if (!map.has(key)) map.set(key, init());
+  return map.get(key) as V;
+}
+
 /** Returns the branch of a domain, creating it from `init` on first use. */
 export function domain<T>(state: DevState, key: string, init: () => T): T {
-  if (!state.domains.has(key)) state.domains.set(key, init());
-  return state.domains.get(key) as T;
+  return entryOf(state.domains, key, init) as T;
 }

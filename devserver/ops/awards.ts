@@ -1,6 +1,6 @@
 import { AWARDS, VOTED_AWARD_IDS, type AwardFixture } from '../fixtures/awards';
 import { OpError, type Registry } from '../registry';
-import { domain, type DevState } from '../state';
+import { domain, entryOf, type DevState } from '../state';
 import { memberKey, optionalMember, requireMember } from './auth';
 
 interface AwardsDomain {
@@ -17,12 +17,7 @@ export function awardsDomain(state: DevState): AwardsDomain {
 }
 
 function votesOf(data: AwardsDomain, key: string): Set<number> {
-  let set = data.votes.get(key);
-  if (!set) {
-    set = new Set(VOTED_AWARD_IDS);
-    data.votes.set(key, set);
-  }
-  return set;
+  return entryOf(data.votes, key, () => new Set(VOTED_AWARD_IDS));
 }
 
 // Stock is part of the answer only when asked for; favourite marks only for a member who asks.

@@ -1,6 +1,6 @@
 import { COUPONS, type CouponFixture } from '../fixtures/coupons';
 import { OpError, type Registry } from '../registry';
-import { domain, type DevState } from '../state';
+import { domain, entryOf, type DevState } from '../state';
 import { memberKey, requireMember } from './auth';
 
 type CouponsDomain = Map<string, CouponFixture[]>;
@@ -8,12 +8,7 @@ type CouponsDomain = Map<string, CouponFixture[]>;
 // Each member gets an own copy of the fixture coupons on first use.
 function couponsOf(state: DevState, key: string): CouponFixture[] {
   const data = domain<CouponsDomain>(state, 'coupons', () => new Map());
-  let list = data.get(key);
-  if (!list) {
-    list = structuredClone(COUPONS);
-    data.set(key, list);
-  }
-  return list;
+  return entryOf(data, key, () => structuredClone(COUPONS));
 }
 
 const MEMBER_ACTIVATES = ['A', 'AY'];

@@ -5,7 +5,7 @@ import {
   type InternalMessageFixture,
 } from '../fixtures/messages';
 import { OpError, type OpContext, type Registry } from '../registry';
-import { domain, type DevState } from '../state';
+import { domain, entryOf, type DevState } from '../state';
 import { memberKey, optionalMember, requireMember } from './auth';
 
 interface MessagesDomain {
@@ -22,13 +22,7 @@ function messagesDomain(state: DevState): MessagesDomain {
 
 function conversation(ctx: OpContext): InternalMessageFixture[] {
   const key = memberKey(requireMember(ctx));
-  const data = messagesDomain(ctx.state);
-  let list = data.internal.get(key);
-  if (!list) {
-    list = structuredClone(INTERNAL_MESSAGES);
-    data.internal.set(key, list);
-  }
-  return list;
+  return entryOf(messagesDomain(ctx.state).internal, key, () => structuredClone(INTERNAL_MESSAGES));
 }
 
 function requiredText(value: unknown, field: string): string {
@@ -73,9 +67,7 @@ export function register(r: Registry) {
     const body = requiredText(ctx.body.body, 'body');
     if (ctx.body.customerHidden === true) {
       const key = memberKey(requireMember(ctx));
-      const hidden = data.hidden.get(key) ?? [];
-      hidden.push({ subject, body, kind: ctx.body.kind ?? null });
-      data.hidden.set(key, hidden);
+      entryOf(data.hidden, key, () => []).push({ subject, body, kind: ctx.body.kind ?? null });
       return {};
     }
     data.nextId += 1;

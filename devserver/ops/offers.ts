@@ -1,6 +1,6 @@
 import { ACCEPTED_OFFER_IDS, OFFERS, type OfferFixture } from '../fixtures/offers';
 import { OpError, type Registry } from '../registry';
-import { domain, type DevState } from '../state';
+import { domain, entryOf, type DevState } from '../state';
 import { memberKey, optionalMember, requireMember } from './auth';
 
 interface OffersDomain {
@@ -17,12 +17,7 @@ function offersDomain(state: DevState): OffersDomain {
 }
 
 function acceptedBy(data: OffersDomain, key: string): Set<number> {
-  let set = data.accepted.get(key);
-  if (!set) {
-    set = new Set(ACCEPTED_OFFER_IDS);
-    data.accepted.set(key, set);
-  }
-  return set;
+  return entryOf(data.accepted, key, () => new Set(ACCEPTED_OFFER_IDS));
 }
 
 function kindFilter(kind: unknown): ((offer: OfferFixture) => boolean) | null {

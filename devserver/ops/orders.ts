@@ -6,7 +6,7 @@ import {
   type OrderFixture,
 } from '../fixtures/orders';
 import { isRecord, OpError, type JsonRecord, type Registry } from '../registry';
-import { domain, type DevState } from '../state';
+import { domain, entryOf, type DevState } from '../state';
 import { awardsDomain } from './awards';
 import { memberKey, requireMember } from './auth';
 
@@ -23,13 +23,7 @@ function ordersDomain(state: DevState): OrdersDomain {
 }
 
 function ordersOf(state: DevState, key: string): OrderFixture[] {
-  const data = ordersDomain(state);
-  let list = data.byMember.get(key);
-  if (!list) {
-    list = structuredClone(ORDERS);
-    data.byMember.set(key, list);
-  }
-  return list;
+  return entryOf(ordersDomain(state).byMember, key, () => structuredClone(ORDERS));
 }
 
 const invalid = (msg: string) => new OpError('INVALID_REQUEST', msg);

@@ -1,6 +1,6 @@
 import { SURVEYS, type SurveyFixture, type SurveyQuestionFixture } from '../fixtures/surveys';
 import { isRecord, OpError, type OpContext, type Registry } from '../registry';
-import { domain, type DevState } from '../state';
+import { domain, entryOf, type DevState } from '../state';
 import { memberKey, requireMember } from './auth';
 
 interface Progress {
@@ -23,13 +23,7 @@ function findSurvey(id: unknown, version: unknown): SurveyFixture {
 
 function progressOf(ctx: OpContext, survey: SurveyFixture): Progress {
   const key = `${memberKey(requireMember(ctx))}:${survey.id}:${survey.surveyVersion}`;
-  const data = surveysDomain(ctx.state);
-  let progress = data.get(key);
-  if (!progress) {
-    progress = { answers: new Map(), finished: false };
-    data.set(key, progress);
-  }
-  return progress;
+  return entryOf(surveysDomain(ctx.state), key, () => ({ answers: new Map(), finished: false }));
 }
 
 function isFinished(ctx: OpContext, survey: SurveyFixture): boolean {

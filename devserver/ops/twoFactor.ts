@@ -9,7 +9,7 @@ import {
   type TwoFactorMethodFixture,
 } from '../fixtures/twoFactor';
 import { isRecord, OpError, type OpContext, type Registry } from '../registry';
-import { domain, type DevState } from '../state';
+import { domain, entryOf, type DevState } from '../state';
 import { memberKey, requireMember } from './auth';
 
 interface MemberSecurity {
@@ -23,16 +23,10 @@ function securityDomain(state: DevState): Map<string, MemberSecurity> {
 
 /** A member's two-factor settings; the sign-in operations read them too. */
 export function memberSecurity(state: DevState, key: string): MemberSecurity {
-  const data = securityDomain(state);
-  let security = data.get(key);
-  if (!security) {
-    security = {
-      methods: structuredClone(TWO_FACTOR_METHODS),
-      devices: structuredClone(TRUSTED_DEVICES),
-    };
-    data.set(key, security);
-  }
-  return security;
+  return entryOf(securityDomain(state), key, () => ({
+    methods: structuredClone(TWO_FACTOR_METHODS),
+    devices: structuredClone(TRUSTED_DEVICES),
+  }));
 }
 
 /** The codes of the methods that a sign-in must pass, given the signing device. */
