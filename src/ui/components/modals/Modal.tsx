@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   Modal as PaperModal,
@@ -41,9 +41,11 @@ function ModalView({
   theme,
   ...modalProps
 }: ModalProps & StyledProps<Styles>) {
+  // The portal draws outside the app's style provider; the variables never change, so one build per dialog.
+  const componentTheme = useMemo(() => getComponentTheme(platformVariables), []);
   return (
     <Portal>
-      <StyleProvider style={getComponentTheme(platformVariables)}>
+      <StyleProvider style={componentTheme}>
         <PaperModal
           visible={isVisible}
           onDismiss={onDismiss}
