@@ -32,19 +32,11 @@ function BottomModalView({
   closeModal,
   children,
   style,
-  theme,
+  theme: _theme,
   ...presentation
 }: BottomModalProps & StyledProps<Styles>) {
   return (
-    <SheetModal
-      placement="bottom"
-      isVisible={isVisible}
-      backdropColor={theme.colors.backdrop}
-      backdropOpacity={0.6}
-      onBackButtonPress={closeModal}
-      onBackdropPress={closeModal}
-      {...presentation}
-    >
+    <SheetModal placement="bottom" isVisible={isVisible} closeModal={closeModal} {...presentation}>
       <View style={style.sheet}>{children}</View>
     </SheetModal>
   );

@@ -63,17 +63,14 @@ function ModalPickerView({
   onSelect,
   multipleChoice = false,
   style,
-  theme,
+  theme: _theme,
   ...presentation
 }: ModalPickerProps & StyledProps<Styles>) {
   return (
     <SheetModal
       placement="center"
       isVisible={isVisible}
-      backdropColor={theme.colors.backdrop}
-      backdropOpacity={0.6}
-      onBackButtonPress={closeModal}
-      onBackdropPress={closeModal}
+      closeModal={closeModal}
       style={style.layer}
       {...presentation}
     >

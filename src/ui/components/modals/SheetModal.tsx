@@ -11,9 +11,11 @@ import {
 } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/core/constants';
+import { useAppTheme } from '@/ui/hoc/useStyle';
 
 /** Settings of the modal presentation that callers may lay over a sheet's own. */
 export interface ModalPresentationProps {
+  /** The theme's backdrop colour by default. */
   backdropColor?: string;
   backdropOpacity?: number;
   /** Milliseconds of the showing and hiding animations. */
@@ -34,6 +36,8 @@ export interface SheetModalProps extends ModalPresentationProps {
   isVisible: boolean;
   /** Where the content stands: on the bottom edge, sliding up, or in the centre. */
   placement: 'bottom' | 'center';
+  /** Called on the back button and on a press of the backdrop, where those have no handler of their own. */
+  closeModal?: () => void;
   children?: ReactNode;
 }
 
@@ -53,7 +57,8 @@ export function SheetModal({
   isVisible,
   placement,
   children,
-  backdropColor = 'black',
+  closeModal,
+  backdropColor,
   backdropOpacity = 0.6,
   animationInTiming = 300,
   animationOutTiming = 300,
@@ -64,6 +69,7 @@ export function SheetModal({
   onBackButtonPress,
   testID,
 }: SheetModalProps) {
+  const theme = useAppTheme();
   const [progress] = useState(() => new Animated.Value(0));
   // Drawn while visible and while sliding out afterwards.
   const [shown, setShown] = useState(isVisible);
@@ -115,16 +121,24 @@ export function SheetModal({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
   return (
-    <NativeModal transparent visible animationType="none" onRequestClose={onBackButtonPress}>
+    <NativeModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onBackButtonPress ?? closeModal}
+    >
       <View style={styles.layer} testID={testID}>
         <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: backdropColor ?? theme.colors.backdrop, opacity },
+          ]}
         >
           <Pressable
             testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
             accessibilityLabel="backdrop"
             style={StyleSheet.absoluteFill}
-            onPress={onBackdropPress}
+            onPress={onBackdropPress ?? closeModal}
           />
         </Animated.View>
         <View

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ThemeProvider } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme/lightTheme';
 
 import { BottomModal } from './BottomModal';
 import { Modal } from './Modal';
@@ -16,7 +17,7 @@ const items = [
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test.each([
+const SHEETS: [string, (closeModal: () => void) => React.ReactElement][] = [
   [
     'BottomModal',
     (closeModal: () => void) => (
@@ -31,7 +32,9 @@ test.each([
       <ModalPicker isVisible header="Treść" items={items} closeModal={closeModal} />
     ),
   ],
-])(
+];
+
+test.each(SHEETS)(
   'the backdrop and the back button of %s call closeModal only; it stays until hidden',
   (_name, draw) => {
     const closeModal = jest.fn();
@@ -43,6 +46,15 @@ test.each([
     expect(screen.getByText('Treść')).toBeTruthy();
   },
 );
+
+test.each(SHEETS)('%s draws its backdrop in the theme colour', (_name, draw) => {
+  inTheme(draw(jest.fn()));
+  act(() => jest.runAllTimers());
+  // The nearest view around the pressable backdrop that has a colour.
+  let layer = screen.getByTestId('modal-backdrop').parent;
+  while (layer && !StyleSheet.flatten(layer.props.style)?.backgroundColor) layer = layer.parent;
+  expect(StyleSheet.flatten(layer?.props.style).backgroundColor).toBe(lightTheme.colors.backdrop);
+});
 
 describe('BottomModal', () => {
   test('onModalHide comes once the sheet has slid out, and not before', () => {
