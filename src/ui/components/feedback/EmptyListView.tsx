@@ -1,12 +1,11 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/core/constants';
 import { normalize } from '@/core/helpers';
 import { Body1, H5 } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 
-import { EmptyListDrawing, type DrawingProps } from './drawings';
+import { DRAWING_SIZE, EmptyListDrawing, type DrawingProps } from './drawings';
 
 const getStyles = () =>
   StyleSheet.create({
@@ -32,7 +31,7 @@ function EmptyListViewBase({
 }: EmptyListViewProps & StyledProps<Styles>) {
   return (
     <View style={style.container}>
-      <ImageComponent width={0.7 * SCREEN_WIDTH} height={0.5 * SCREEN_WIDTH} />
+      <ImageComponent {...DRAWING_SIZE} />
       <H5 customStyle={style.title}>{title}</H5>
       <Body1 customStyle={style.body}>{body}</Body1>
     </View>

@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/core/constants';
 import { logCrashlyticsError } from '@/core/crash';
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
@@ -10,7 +9,7 @@ import { withStyle, type StyledProps } from '@/ui/hoc';
 import { withNavigationFocus, type FocusProps } from '@/ui/hoc/withNavigationFocus';
 import { Container, Content } from '@/ui/kit';
 
-import { ErrorDrawing } from './drawings';
+import { DRAWING_SIZE, ErrorDrawing } from './drawings';
 
 const getStyles = () =>
   StyleSheet.create({
@@ -57,7 +56,7 @@ class ErrorBoundaryView extends Component<Props, State> {
     return (
       <Container>
         <Content contentContainerStyle={style.content}>
-          <ErrorDrawing width={0.7 * SCREEN_WIDTH} height={0.5 * SCREEN_WIDTH} />
+          <ErrorDrawing {...DRAWING_SIZE} />
           <H4 customStyle={style.title}>{t('errorBoundaryTextTitle')}</H4>
           <Body1 customStyle={style.body}>{t('errorBoundaryTextBody')}</Body1>
         </Content>

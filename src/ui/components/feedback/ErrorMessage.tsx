@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/core/constants';
 import { normalize } from '@/core/helpers';
 import { Body1 } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 
-import { ErrorDrawing } from './drawings';
+import { DRAWING_SIZE, ErrorDrawing } from './drawings';
 
 const getStyles = () =>
   StyleSheet.create({
@@ -26,7 +25,7 @@ function ErrorMessageBase({
   if (!withImage) return <Body1>{text}</Body1>;
   return (
     <View style={style.container}>
-      <ErrorDrawing width={0.7 * SCREEN_WIDTH} height={0.5 * SCREEN_WIDTH} />
+      <ErrorDrawing {...DRAWING_SIZE} />
       <Body1 customStyle={style.text}>{text}</Body1>
     </View>
   );

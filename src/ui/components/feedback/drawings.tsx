@@ -1,10 +1,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { SCREEN_WIDTH } from '@/core/constants';
+import { lightTheme } from '@/ui/theme/lightTheme';
+
 export type DrawingProps = { width: number; height: number };
 
-const BLUE = '#164A93';
-const RED = '#ED1C28';
-const PALE = '#DDE4E6';
+/** The size every feedback view draws its picture at: 0.7 by 0.5 screen widths. */
+export const DRAWING_SIZE: DrawingProps = { width: 0.7 * SCREEN_WIDTH, height: 0.5 * SCREEN_WIDTH };
+
+const { primary: BLUE, secondary: RED, disabled: PALE, surface: WHITE } = lightTheme.colors;
 
 /** The app's drawing for an empty list: an open, empty box. */
 export function EmptyListDrawing({ width, height }: DrawingProps) {
@@ -14,7 +18,7 @@ export function EmptyListDrawing({ width, height }: DrawingProps) {
       <Path d="M38 44h64v40H38z" fill={PALE} />
       <Path
         d="M38 44l-12-14h64l12 14z"
-        fill="#FFFFFF"
+        fill={WHITE}
         stroke={BLUE}
         strokeWidth={2.5}
         strokeLinejoin="round"
@@ -55,7 +59,7 @@ export function ErrorDrawing({ width, height }: DrawingProps) {
         width={20}
         height={14}
         rx={2}
-        fill="#FFFFFF"
+        fill={WHITE}
         stroke={BLUE}
         strokeWidth={2}
       />
@@ -69,7 +73,7 @@ export function ErrorDrawing({ width, height }: DrawingProps) {
       />
       <Path
         d="M100 28l22 40H78z"
-        fill="#FFFFFF"
+        fill={WHITE}
         stroke={RED}
         strokeWidth={3}
         strokeLinejoin="round"
