@@ -2,10 +2,9 @@ import { createHash, randomBytes } from 'crypto';
 
 import { DEV_SECRETS } from '../config';
 import { ACCESS_TOKEN_EXPIRES, MEMBERS, type MemberFixture } from '../fixtures/member';
-import { TWO_FACTOR_CONFIRMATION_CODE } from '../fixtures/twoFactor';
 import { isRecord, OpError, type JsonRecord, type OpContext, type Registry } from '../registry';
 import { domain, type DevState } from '../state';
-import { requiredSecondFactors } from './twoFactor';
+import { CONFIRMATION_DIGEST, requiredSecondFactors } from './twoFactor';
 
 export type Member = MemberFixture;
 
@@ -78,6 +77,8 @@ export function passwordMatches(member: Member, sent: unknown): boolean {
   return typeof sent === 'string' && (sent === member.password || sent === sha256(member.password));
 }
 
+const NOT_AUTHORIZED = () => new OpError('NOT_AUTHORIZED', 'Brak autoryzacji');
+
 function tokenOf(ctx: OpContext): string | null {
   const context = ctx.body.context;
   const token = isRecord(context) ? context.oauthToken : undefined;
@@ -87,7 +88,7 @@ function tokenOf(ctx: OpContext): string | null {
 /** The entry of a request's access token; throws the answer a bad or expired token gets. */
 function tokenEntry(ctx: OpContext, token: string): TokenEntry {
   const entry = authDomain(ctx.state).byAccess.get(token);
-  if (!entry) throw new OpError('NOT_AUTHORIZED', 'Brak autoryzacji');
+  if (!entry) throw NOT_AUTHORIZED();
   if (entry.accessExpired) throw new OpError('TOKEN_EXPIRED', 'Token wygasł');
   return entry;
 }
@@ -99,11 +100,16 @@ function memberOf(state: DevState, entry: TokenEntry): Member | null {
 
 /** The signed-in member of a business request; "NOT_AUTHORIZED" or "TOKEN_EXPIRED" otherwise. */
 export function requireMember(ctx: OpContext): Member {
-  const token = tokenOf(ctx);
-  if (!token) throw new OpError('NOT_AUTHORIZED', 'Brak autoryzacji');
-  const member = memberOf(ctx.state, tokenEntry(ctx, token));
-  if (!member) throw new OpError('NOT_AUTHORIZED', 'Brak autoryzacji');
+  const member = requireToken(ctx);
+  if (!member) throw NOT_AUTHORIZED();
   return member;
+}
+
+/** The member of a request that needs a token, a visitor's or a member's: null for a visitor. */
+export function requireToken(ctx: OpContext): Member | null {
+  const token = tokenOf(ctx);
+  if (!token) throw NOT_AUTHORIZED();
+  return memberOf(ctx.state, tokenEntry(ctx, token));
 }
 
 /** The member of a request that visitors may make too: null without a token or with a visitor's. */
@@ -193,7 +199,7 @@ function login(ctx: OpContext) {
     }
     // Asking for the code by SMS: the code is "sent"; the answer is not used.
     if (body.step2FA !== true) return null;
-    if (body.code2FA !== sha256(TWO_FACTOR_CONFIRMATION_CODE)) {
+    if (body.code2FA !== CONFIRMATION_DIGEST) {
       throw new OpError('AUTH_FAILED', 'Nieprawidłowy kod');
     }
   }
@@ -215,7 +221,7 @@ function token(ctx: OpContext) {
     case 'refresh_token': {
       const entry =
         typeof body.refreshToken === 'string' ? data.byRefresh.get(body.refreshToken) : undefined;
-      if (!entry) throw new OpError('NOT_AUTHORIZED', 'Brak autoryzacji');
+      if (!entry) throw NOT_AUTHORIZED();
       if (entry.refreshExpired) throw new OpError('TOKEN_EXPIRED', 'Token wygasł');
       dropTokens(data, entry);
       return issueTokens(data, entry.memberId);
@@ -230,9 +236,8 @@ function token(ctx: OpContext) {
 
 function revoke(ctx: OpContext) {
   const token = tokenOf(ctx);
-  if (!token) throw new OpError('NOT_AUTHORIZED', 'Brak autoryzacji');
-  const entry = tokenEntry(ctx, token);
-  dropTokens(authDomain(ctx.state), entry);
+  if (!token) throw NOT_AUTHORIZED();
+  dropTokens(authDomain(ctx.state), tokenEntry(ctx, token));
   return null;
 }
 
@@ -240,9 +245,8 @@ function externalToken(ctx: OpContext) {
   const { body, state } = ctx;
   checkApiUser(body, true);
   const token = typeof body.oauthToken === 'string' ? body.oauthToken : null;
-  if (!token) throw new OpError('NOT_AUTHORIZED', 'Brak autoryzacji');
-  const member = memberOf(state, tokenEntry(ctx, token));
-  if (!member) throw new OpError('NOT_AUTHORIZED', 'Brak autoryzacji');
+  if (!token) throw NOT_AUTHORIZED();
+  if (!memberOf(state, tokenEntry(ctx, token))) throw NOT_AUTHORIZED();
   return { oauthCode: randomToken() };
 }
 

@@ -38,7 +38,10 @@ export function requiredSecondFactors(state: DevState, key: string, deviceId: un
   return enabled.filter((method) => method !== 'AD');
 }
 
-const CONFIRMATION_DIGEST = createHash('sha256').update(TWO_FACTOR_CONFIRMATION_CODE).digest('hex');
+/** The confirmation code as the app sends it (lower-case hex SHA-256). */
+export const CONFIRMATION_DIGEST = createHash('sha256')
+  .update(TWO_FACTOR_CONFIRMATION_CODE)
+  .digest('hex');
 
 function securityOf(ctx: OpContext): MemberSecurity {
   return memberSecurity(ctx.state, memberKey(requireMember(ctx)));

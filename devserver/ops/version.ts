@@ -1,6 +1,6 @@
 import { domain, type DevState } from '../state';
-import { OpError, type Registry } from '../registry';
-import { optionalMember } from './auth';
+import type { Registry } from '../registry';
+import { requireToken } from './auth';
 
 interface VersionDomain {
   /** What the check answers: true demands an upgrade. */
@@ -13,9 +13,7 @@ const versionDomain = (state: DevState) =>
 export function register(r: Registry) {
   // Asked by the app at every start; a member's or an anonymous token is required.
   r.cwp('/common/checkVersion', (ctx) => {
-    const context = ctx.body.context as Record<string, unknown> | undefined;
-    if (!context?.oauthToken) throw new OpError('NOT_AUTHORIZED', 'Brak autoryzacji');
-    optionalMember(ctx);
+    requireToken(ctx);
     return { forceUpgrade: versionDomain(ctx.state).forceUpgrade };
   });
 
