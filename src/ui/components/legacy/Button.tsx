@@ -14,6 +14,7 @@ import { connectStyle } from '@/ui/kit';
 import type { StyleNode } from '@/ui/theme';
 
 import { LoadingSpinner } from './LoadingSpinner';
+import { member } from './styleMember';
 
 export interface LegacyButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   label?: string;
@@ -31,9 +32,6 @@ export interface LegacyButtonProps extends Omit<PressableProps, 'style' | 'child
 }
 
 const FONT_AWESOME = getIconByFamilyName('FontAwesome');
-
-const styleOf = <T,>(style: StyleNode | undefined, member: string) =>
-  style?.[member] as T | undefined;
 
 function LegacyButtonView({
   label,
@@ -61,9 +59,9 @@ function LegacyButtonView({
         {iconLeft ? icon : null}
         <Text
           style={[
-            styleOf<TextStyle>(style, 'buttonText'),
+            member<TextStyle>(style, 'buttonText'),
             buttonTextStyle,
-            disabled && styleOf<TextStyle>(style, 'buttonTextDisabled'),
+            disabled && member<TextStyle>(style, 'buttonTextDisabled'),
           ]}
         >
           {label}
@@ -80,9 +78,9 @@ function LegacyButtonView({
       onPress={onPress}
       style={[
         { width: '100%', alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-        styleOf<ViewStyle>(style, 'button'),
+        member<ViewStyle>(style, 'button'),
         customStyle,
-        off && styleOf<ViewStyle>(style, 'buttonDisabled'),
+        off && member<ViewStyle>(style, 'buttonDisabled'),
       ]}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>{content}</View>

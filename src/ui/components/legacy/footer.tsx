@@ -12,8 +12,7 @@ import { connectStyle } from '@/ui/kit';
 import type { StyleNode } from '@/ui/theme';
 
 import { Button } from './Button';
-
-const member = <T,>(style: StyleNode | undefined, name: string) => style?.[name] as T | undefined;
+import { member } from './styleMember';
 
 export interface LegacyFooterItem {
   action?: () => void;

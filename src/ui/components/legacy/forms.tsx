@@ -20,8 +20,8 @@ import { connectStyle } from '@/ui/kit';
 import type { StyleNode } from '@/ui/theme';
 
 import { ErrorLabel } from './ErrorLabel';
+import { member } from './styleMember';
 
-const member = <T,>(style: StyleNode | undefined, name: string) => style?.[name] as T | undefined;
 const view = (style: StyleNode | undefined, name: string) => member<ViewStyle>(style, name);
 const text = (style: StyleNode | undefined, name: string) => member<TextStyle>(style, name);
 

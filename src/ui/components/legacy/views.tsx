@@ -22,7 +22,7 @@ import { connectStyle } from '@/ui/kit';
 import type { StyleNode } from '@/ui/theme';
 import { getReadableDateTimeFromDate } from '@/ui/utils/date';
 
-const member = <T,>(style: StyleNode | undefined, name: string) => style?.[name] as T | undefined;
+import { member } from './styleMember';
 
 export interface LegacyEmptyListViewProps {
   label?: string;
