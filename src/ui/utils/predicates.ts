@@ -7,7 +7,8 @@ const MOBILE_NINE_DIGITS_PATTERN = /^[0-9]{9}$/;
 const STRICT_DATE_PATTERN = /^([0-9]{2})\/([0-9]{2})\/([0-9]{4})$/;
 // Forgiving day/month/year reading: one- or two-digit day and month, any single separator.
 const LOOSE_DATE_PATTERN = /^\s*([0-9]{1,2})[^0-9]([0-9]{1,2})[^0-9]([0-9]{4})\s*$/;
-const POSTAL_CODE_PATTERN = /^[0-9]{2}-[0-9]{3}$/;
+/** A Polish post code, "00-000". */
+export const POSTAL_CODE_PATTERN = /^[0-9]{2}-[0-9]{3}$/;
 const TAX_NO_PATTERN = /^[0-9]{10}$/;
 const DIGITS_PATTERN = /^[0-9]+$/;
 

@@ -8,6 +8,7 @@ import {
   isDateValid,
   isEmailValid,
   isMobilePhoneValid,
+  POSTAL_CODE_PATTERN,
 } from './predicates';
 
 // The type parameters must repeat yup's own for the declarations to merge.
@@ -42,8 +43,6 @@ yup.addMethod(
     });
   },
 );
-
-const POST_CODE_PATTERN = /^[0-9]{2}-[0-9]{3}$/;
 
 // Makes the required check of a rule replaceable: a later `.required(...)` removes it and puts its
 // own last, instead of adding a second one, so a form can swap the message of a required field.
@@ -91,7 +90,7 @@ export function PostCodeFieldValidator({
 }: { excludeEmptyString?: boolean } = {}) {
   return yup
     .string()
-    .matches(POST_CODE_PATTERN, { message: 'invalidPostCode', excludeEmptyString });
+    .matches(POSTAL_CODE_PATTERN, { message: 'invalidPostCode', excludeEmptyString });
 }
 
 export function ProcessDataFieldValidator() {
