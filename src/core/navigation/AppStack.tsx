@@ -38,8 +38,11 @@ const screen = (name: MainRouteName) => (
   />
 );
 
-/** The main stack's routes: cards first, then the transparent modals in their two groups. */
-function MainNavigator() {
+/**
+ * The main stack's routes: cards first, then the transparent modals in their two groups. It takes
+ * no props, so a change of the focused route redraws the shell around it but not the route table.
+ */
+const MainNavigator = memo(function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       {CARD_ROUTES.map(screen)}
@@ -50,7 +53,7 @@ function MainNavigator() {
       ))}
     </Stack.Navigator>
   );
-}
+});
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
