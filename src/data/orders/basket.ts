@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/api/http';
+
 import type { BasketItemRecord } from './types';
 
 export const MIN_QUANTITY = 1;
@@ -17,9 +19,6 @@ export function boundQuantity(quantity: unknown): number | undefined {
   if (typeof quantity !== 'number' || !Number.isFinite(quantity)) return undefined;
   return Math.min(MAX_QUANTITY, Math.max(MIN_QUANTITY, Math.round(quantity)));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A basket read back from storage: entries that are not rewards with one variant are dropped, a

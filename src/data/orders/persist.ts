@@ -1,9 +1,8 @@
 import { createTransform } from 'redux-persist';
 
-import { sanitizeBasket } from './basket';
+import { isRecord } from '@/core/api/http';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { sanitizeBasket } from './basket';
 
 /** The `data` branch as read back from storage, with the orders slice's basket checked. */
 export function rehydrateOrdersInData(stored: unknown): unknown {

@@ -1,15 +1,9 @@
+import { isRecord } from '@/core/api/http';
 import { defineListSlice } from '@/data/slice';
 
-import type { PlaceRecord, PlacesReply } from './types';
+import type { PlaceRecord } from './types';
 
-function isPlacesReply(reply: unknown): boolean {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    !Array.isArray(reply) &&
-    Array.isArray((reply as PlacesReply).places)
-  );
-}
+const isPlacesReply = (reply: unknown): boolean => isRecord(reply) && Array.isArray(reply.places);
 
 // The stations survive sign-out; the list is stored as the fetch sorted it.
 export const placesSlice = defineListSlice({

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '@/core/api/http';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 
 import { systemClock, type Clock } from './clock';
@@ -99,17 +100,13 @@ export interface ListSlice<K extends string, D, P extends string, E extends obje
 
 function matchesShape(reply: unknown, shape: ReplyShape): boolean {
   if (shape === 'list') return Array.isArray(reply);
-  if (shape === 'record')
-    return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+  if (shape === 'record') return isRecord(reply);
   return shape(reply);
 }
 
 /** A success whose reply carries a truthy `error` is a failure with that value; a reply of the wrong form too. */
 export function replyFailure(reply: unknown, shape: ReplyShape): unknown {
-  if (typeof reply === 'object' && reply !== null && !Array.isArray(reply)) {
-    const error = (reply as { error?: unknown }).error;
-    if (error) return error;
-  }
+  if (isRecord(reply) && reply.error) return reply.error;
   if (reply === undefined || reply === null) return MALFORMED_REPLY;
   return matchesShape(reply, shape) ? undefined : MALFORMED_REPLY;
 }

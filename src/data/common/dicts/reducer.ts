@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api/http';
 import { defineListSlice, type ListSliceState } from '@/data/slice';
 
 import { COMMON_WORD } from '../actionTypes';
@@ -7,10 +8,7 @@ import type { DictRecord, DictsReply } from '../types';
 export type CommonState = ListSliceState<'dicts', DictRecord[]> & Record<string, unknown>;
 
 const isDictsReply = (reply: unknown): boolean =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  !Array.isArray(reply) &&
-  ((reply as DictsReply).dicts === undefined || Array.isArray((reply as DictsReply).dicts));
+  isRecord(reply) && (reply.dicts === undefined || Array.isArray(reply.dicts));
 
 export const commonSlice = defineListSlice({
   word: COMMON_WORD,
