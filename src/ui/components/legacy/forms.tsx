@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -218,6 +218,8 @@ function StackedLabelInputView({
   ...props
 }: StackedLabelInputProps) {
   const [hidden, setHidden] = useState(isPassword);
+  // One list of slots per mask: the masked input formats again whenever it gets a new one.
+  const maskSlots = useMemo(() => toMask(mask), [mask]);
   const state = disabled ? 'inputEditDisabled' : error ? 'inputInvalid' : 'inputEditEnabled';
   const inputStyle = [text(style, state), customStyle];
   const input = withMask ? (
@@ -225,7 +227,7 @@ function StackedLabelInputView({
       {...props}
       ref={refProp}
       value={value}
-      mask={toMask(mask)}
+      mask={maskSlots}
       editable={!disabled}
       secureTextEntry={hidden}
       returnKeyType={returnKeyType}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import type { StyleProp, TextInput as NativeTextInput, TextStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import {
@@ -115,7 +115,8 @@ export function OutlinedTextInput({
   ) : (
     right
   );
-  const maskSlots = withMask ? toMask(mask) : undefined;
+  // One list of slots per mask: the masked input formats again whenever it gets a new one.
+  const maskSlots = useMemo(() => (withMask ? toMask(mask) : undefined), [withMask, mask]);
   return (
     <>
       <TextInput
