@@ -36,3 +36,8 @@ export type OpModule = (registry: Registry) => void;
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A record sent in a body, or an empty one in place of anything else. */
+export function recordOf(value: unknown): JsonRecord {
+  return isRecord(value) ? value : {};
+}

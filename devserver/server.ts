@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { registerBinary } from './binary';
 import { OP_MODULES } from './ops';
-import { isRecord, OpError, type OpHandler, type Registry } from './registry';
+import { OpError, recordOf, type OpHandler, type Registry } from './registry';
 import { createState, type DevState, type Fault } from './state';
 
 export interface DevServerOptions {
@@ -69,7 +69,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     control: (name, h) => {
       if (!options.testControls) return;
       app.post(`/__control/${name}`, async (req) =>
-        (await h(isRecord(req.body) ? req.body : {}, server.state)) ?? { ok: true },
+        (await h(recordOf(req.body), server.state)) ?? { ok: true },
       );
     },
   };
@@ -90,7 +90,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
 
   app.post('/api/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
-    const body = isRecord(req.body) ? req.body : {};
+    const body = recordOf(req.body);
     const state = server.state;
     state.requests.push({ path: urlPath, body: req.body ?? null, at: Date.now() });
 

@@ -5,7 +5,14 @@ import {
   type CustomerFixture,
   type PersonFixture,
 } from '../fixtures/customer';
-import { isRecord, OpError, type JsonRecord, type OpContext, type Registry } from '../registry';
+import {
+  isRecord,
+  OpError,
+  recordOf,
+  type JsonRecord,
+  type OpContext,
+  type Registry,
+} from '../registry';
 import { domain, type DevState } from '../state';
 import {
   addMember,
@@ -151,7 +158,7 @@ export function register(r: Registry) {
   });
 
   r.cwp('/customer/checkOTP', (ctx) => {
-    const person = isRecord(ctx.body.person) ? ctx.body.person : {};
+    const person = recordOf(ctx.body.person);
     checkCode(customerDomain(ctx.state), text(person.mobile), ctx.body.authCode);
     return null;
   });
@@ -183,10 +190,10 @@ export function register(r: Registry) {
   // Accepting the new terms clears the "tna" add-on.
   r.cwp('/customer/modify', (ctx) => {
     const { customer } = customerOf(ctx);
-    const person = isRecord(ctx.body.person) ? ctx.body.person : {};
+    const person = recordOf(ctx.body.person);
     const { personId: _id, addonsList: _addons, ...fields } = person;
     customer.person = { ...customer.person, ...(fields as Partial<PersonFixture>) };
-    const note = isRecord(ctx.body.note) ? ctx.body.note : {};
+    const note = recordOf(ctx.body.note);
     if (note.text === 'New terms acceptation') {
       customer.person.addonsList = customer.person.addonsList.map((a) =>
         a.code === 'tna' ? { ...a, value: false } : a,
@@ -197,7 +204,7 @@ export function register(r: Registry) {
 
   r.cwp('/customer/modifyAddons', (ctx) => {
     const { customer } = customerOf(ctx);
-    const person = isRecord(ctx.body.person) ? ctx.body.person : {};
+    const person = recordOf(ctx.body.person);
     customer.person.addonsList = mergeAddons(customer.person.addonsList, person.addonsList);
     return null;
   });
@@ -248,29 +255,22 @@ export function register(r: Registry) {
 
   r.cwp('/customer/myWallet', (ctx) => ({ ...customerOf(ctx).customer.wallet }));
   r.cwp('/customer/addons', (ctx) => [...customerOf(ctx).customer.person.addonsList]);
-  r.cwp('/customer/registerAdditional', (ctx) => {
-    customerOf(ctx);
-    return null;
-  });
-  r.cwp('/customer/setWalletOwner', (ctx) => {
-    customerOf(ctx);
-    return null;
-  });
-  r.cwp('/customer/merge', (ctx) => {
-    customerOf(ctx);
-    return null;
-  });
-  r.cwp('/customer/setMobileDeviceKey', (ctx) => {
-    customerOf(ctx);
-    return null;
-  });
+  // Accepted from a member and answered with nothing; they change nothing here.
+  for (const path of [
+    '/customer/registerAdditional',
+    '/customer/setWalletOwner',
+    '/customer/merge',
+    '/customer/setMobileDeviceKey',
+    '/customer/getAppleWallet',
+  ]) {
+    r.cwp(path, (ctx) => {
+      customerOf(ctx);
+      return null;
+    });
+  }
   r.cwp('/customer/getGoogleWallet', (ctx) => {
     customerOf(ctx);
     return { url: 'https://pay.google.com/gp/v/save/trailmark-demo' };
-  });
-  r.cwp('/customer/getAppleWallet', (ctx) => {
-    customerOf(ctx);
-    return null;
   });
 
   // Test control: changes the stored record of a login (the demo member by default): `person` and

@@ -5,7 +5,7 @@ import {
   PAYMENT_STATUS_LABELS,
   type OrderFixture,
 } from '../fixtures/orders';
-import { isRecord, OpError, type JsonRecord, type Registry } from '../registry';
+import { isRecord, OpError, recordOf, type JsonRecord, type Registry } from '../registry';
 import { domain, entryOf, type DevState } from '../state';
 import { awardsDomain } from './awards';
 import { memberKey, requireMember } from './auth';
@@ -124,7 +124,7 @@ export function register(r: Registry) {
   // Checks the order; without `checkOnly` places it and takes the items from stock.
   r.cwp('/order/create', (ctx) => {
     const key = memberKey(requireMember(ctx));
-    const order = isRecord(ctx.body.order) ? ctx.body.order : {};
+    const order = recordOf(ctx.body.order);
     const basket = Array.isArray(ctx.body.basket) ? ctx.body.basket : [];
     if (basket.length === 0) throw invalid('Koszyk jest pusty');
     const lines = basket.map((raw) => checkLine(ctx.state, raw));
