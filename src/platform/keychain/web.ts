@@ -1,4 +1,5 @@
-import type { GenericPassword, Keychain } from './types';
+import { parseEntry, serializeEntry } from './entry';
+import type { Keychain } from './types';
 
 /** Synchronous key-value backing: the browser's localStorage, or a record in memory. */
 export interface KeyValueBacking {
@@ -8,31 +9,14 @@ export interface KeyValueBacking {
 
 export const KEYCHAIN_ENTRY = 'trailmark.keychain.genericPassword';
 
-export function memoryBacking(): KeyValueBacking & { entries: Map<string, string> } {
+function memoryBacking(): KeyValueBacking {
   const entries = new Map<string, string>();
   return {
-    entries,
     getItem: (key) => entries.get(key) ?? null,
     setItem: (key, value) => {
       entries.set(key, value);
     },
   };
-}
-
-function parseEntry(raw: string): GenericPassword {
-  const value: unknown = JSON.parse(raw);
-  if (
-    value &&
-    typeof value === 'object' &&
-    typeof (value as GenericPassword).username === 'string' &&
-    typeof (value as GenericPassword).password === 'string'
-  ) {
-    return {
-      username: (value as GenericPassword).username,
-      password: (value as GenericPassword).password,
-    };
-  }
-  throw new Error('Malformed keychain entry');
 }
 
 /** Web and test keychain over a key-value backing (no secure hardware on the web). */
@@ -43,7 +27,7 @@ export function createWebKeychain(backing: KeyValueBacking): Keychain {
       return raw === null ? null : parseEntry(raw);
     },
     async setGenericPassword(username, password) {
-      backing.setItem(KEYCHAIN_ENTRY, JSON.stringify({ username, password }));
+      backing.setItem(KEYCHAIN_ENTRY, serializeEntry(username, password));
     },
   };
 }
