@@ -1,9 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-export interface ImageSize {
-  width: number;
-  height: number;
-}
+import type { ImageSize } from './measureImage';
 
 /** The natural size of one of the app's own pictures, or nothing when it cannot be read. */
 export function readLocalImageSize(source: ImageSourcePropType): ImageSize | undefined {

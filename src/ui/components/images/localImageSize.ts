@@ -1,9 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export interface ImageSize {
-  width: number;
-  height: number;
-}
+import type { ImageSize } from './measureImage';
 
 interface RegisteredAsset {
   width?: number;

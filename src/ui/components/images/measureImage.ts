@@ -1,6 +1,10 @@
 import { Image } from 'react-native';
 
-import type { ImageSize } from './localImageSize';
+/** A picture's width and height in points. */
+export interface ImageSize {
+  width: number;
+  height: number;
+}
 
 /**
  * The natural size of a remote picture. The callback form serves on every platform (the web's image
