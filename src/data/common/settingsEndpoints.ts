@@ -1,5 +1,7 @@
 import { fetchCWPApi } from '@/core/api';
 
+import { withValues } from './body';
+
 import type {
   AuthorizedDeviceRecord,
   Set2FABody,
@@ -21,9 +23,10 @@ export function get2FA(body?: Record<string, unknown>): Promise<TwoFactorMethodR
 }
 
 export function set2FA({ enabled, method, authCode }: Set2FABody): Promise<TwoFactorSetupRecord> {
-  const body: Record<string, unknown> = { enabled, method };
-  if (authCode !== undefined) body.authCode = authCode;
-  return fetchCWPApi<TwoFactorSetupRecord>(endPoints.set2FA, body);
+  return fetchCWPApi<TwoFactorSetupRecord>(
+    endPoints.set2FA,
+    withValues({ enabled, method, authCode }),
+  );
 }
 
 export function getAuthorizedDevices(): Promise<AuthorizedDeviceRecord[]> {

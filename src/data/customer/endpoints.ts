@@ -7,6 +7,7 @@ import {
 } from '@/core/api';
 import { AppConfig } from '@/core/config';
 import type { Channel, SocialType } from '@/core/constants';
+import { withValues } from '@/data/common/body';
 import { addPassToWallet } from '@/platform/wallet';
 
 import type {
@@ -46,13 +47,6 @@ const paths = {
 /** Social-key code of the device's push token. */
 const FIREBASE_KEY_CODE = 'FIR';
 
-/** The fields that have a value; the others are not written into the body. */
-function given(fields: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(fields)) if (value !== undefined) out[key] = value;
-  return out;
-}
-
 /** A text field that is left out when missing or empty. */
 const unlessEmpty = (value: string | undefined) => (value === '' ? undefined : value);
 
@@ -72,7 +66,7 @@ export async function register({
   await fetchAnonymousTokenWhenNoTokenIsPresent();
   return fetchCWPApi<RegistrationResultRecord>(
     paths.register,
-    given({
+    withValues({
       person,
       cardNo: unlessEmpty(cardNo),
       authCode: unlessEmpty(authCode),
@@ -89,7 +83,7 @@ export async function requestOTPAuthCode(fields: RequestOTPFields): Promise<unkn
   const { login, channel, mobile, mobileCountry, email, reason } = fields;
   return fetchCWPApi(
     paths.requestOTP,
-    given({ login, channel, mobile, mobileCountry, email, reason }),
+    withValues({ login, channel, mobile, mobileCountry, email, reason }),
   );
 }
 
@@ -101,21 +95,25 @@ export const checkOTP = ({
   authCode?: string;
   mobile?: string;
   mobileCountry?: string;
-}) => fetchCWPApi(paths.checkOTP, given({ authCode, person: given({ mobile, mobileCountry }) }));
+}) =>
+  fetchCWPApi(
+    paths.checkOTP,
+    withValues({ authCode, person: withValues({ mobile, mobileCountry }) }),
+  );
 
 export const changePassword = (login: string | undefined, oldPass: string, newPass: string) =>
-  fetchCWPApi(paths.changePassword, given({ login: normalizeLogin(login), oldPass, newPass }));
+  fetchCWPApi(paths.changePassword, withValues({ login: normalizeLogin(login), oldPass, newPass }));
 
 export async function resetPassRequest(
   login: string | undefined,
   channel: Channel,
 ): Promise<unknown> {
   await fetchAnonymousTokenWhenNoTokenIsPresent();
-  return fetchCWPApi(paths.resetPassRequest, given({ login: normalizeLogin(login), channel }));
+  return fetchCWPApi(paths.resetPassRequest, withValues({ login: normalizeLogin(login), channel }));
 }
 
 export const modify = (person: PersonRecord, text?: string) =>
-  fetchCWPApi(paths.modify, { person, note: given({ text }) });
+  fetchCWPApi(paths.modify, { person, note: withValues({ text }) });
 
 export const modifyAddons = ({
   personId,
@@ -123,7 +121,7 @@ export const modifyAddons = ({
 }: {
   personId?: PersonRecord['personId'];
   addonsList: AddonRecord[];
-}) => fetchCWPApi(paths.modifyAddons, { person: given({ personId, addonsList }) });
+}) => fetchCWPApi(paths.modifyAddons, { person: withValues({ personId, addonsList }) });
 
 /** Replies with a list whose first element holds the stored permission flags. */
 export const modifyPermissions = (flags: PermissionsRecord) =>
@@ -137,7 +135,7 @@ export const modifyMobile = ({
   personId?: PersonRecord['personId'];
   mobile?: string;
   mobileCountry?: string;
-}) => fetchCWPApi(paths.modifyMobile, given({ personId, mobile, mobileCountry }));
+}) => fetchCWPApi(paths.modifyMobile, withValues({ personId, mobile, mobileCountry }));
 
 export const modifyEmail = ({
   personId,
@@ -145,7 +143,7 @@ export const modifyEmail = ({
 }: {
   personId?: PersonRecord['personId'];
   email?: string;
-}) => fetchCWPApi(paths.modifyEmail, given({ personId, email }));
+}) => fetchCWPApi(paths.modifyEmail, withValues({ personId, email }));
 
 export const setFirebaseKey = (key: string) =>
   fetchCWPApi(paths.setSocialKey, { code: FIREBASE_KEY_CODE, key });
@@ -166,7 +164,7 @@ export const registerAdditionalCustomer = ({
   cardNo?: string;
   person?: PersonRecord;
   authCode?: string;
-}) => fetchCWPApi(paths.registerAdditional, given({ cardNo, person, authCode }));
+}) => fetchCWPApi(paths.registerAdditional, withValues({ cardNo, person, authCode }));
 
 export const getAddons = ({
   personId,
@@ -174,16 +172,16 @@ export const getAddons = ({
 }: {
   personId?: PersonRecord['personId'];
   basic?: unknown;
-}) => fetchCWPApi(paths.addons, given({ personId, basic }));
+}) => fetchCWPApi(paths.addons, withValues({ personId, basic }));
 
 export const setWalletOwner = (personId: PersonRecord['personId']) =>
-  fetchCWPApi(paths.setWalletOwner, given({ personId }));
+  fetchCWPApi(paths.setWalletOwner, withValues({ personId }));
 
 export const mergeWallets = (cardNo: string, authCode: string) =>
-  fetchCWPApi(paths.merge, given({ cardNo, authCode }));
+  fetchCWPApi(paths.merge, withValues({ cardNo, authCode }));
 
 export const setMobileDeviceKey = (key: string) =>
-  fetchCWPApi(paths.setMobileDeviceKey, given({ key }));
+  fetchCWPApi(paths.setMobileDeviceKey, withValues({ key }));
 
 export const getGoogleWallet = () => fetchCWPApi(paths.getGoogleWallet);
 

@@ -1,4 +1,5 @@
 import { fetchCWPApi } from '@/core/api';
+import { withValues } from '@/data/common/body';
 
 import type { SurveyAnswerRecord, SurveyRecord, SurveysParams, SurveyStepRecord } from './types';
 
@@ -7,15 +8,6 @@ export const endPoints = {
   question: '/survey/question',
   get: '/survey/get',
 } as const;
-
-/** The members that have a value; the others are left out of the body. */
-function withValues(fields: Record<string, unknown>): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(fields)) {
-    if (value !== undefined && value !== null) body[key] = value;
-  }
-  return body;
-}
 
 export function getAll(params?: SurveysParams): Promise<SurveyRecord[]> {
   return fetchCWPApi<SurveyRecord[]>(endPoints.find, withValues({ ...params }));
