@@ -12,6 +12,13 @@ export interface CheckVersionRecord {
   forceUpgrade?: boolean;
 }
 
+// The answer's `response` as far as it is read: `forceUpgrade` when it is a boolean.
+function versionRecordOf(response: unknown): CheckVersionRecord {
+  return isRecord(response) && typeof response.forceUpgrade === 'boolean'
+    ? { forceUpgrade: response.forceUpgrade }
+    : {};
+}
+
 // An anonymous token for one request only: never written to the session.
 async function oneOffAnonymousToken(): Promise<string | null> {
   const answer = await OAuth.getAnonymousToken();
@@ -50,7 +57,7 @@ export async function checkVersion(
   }
   const envelope = isRecord(data) ? data : {};
   if (envelope.errorCode === ERROR_CODE.SUCCESS) {
-    return isRecord(envelope.response) ? (envelope.response as CheckVersionRecord) : {};
+    return versionRecordOf(envelope.response);
   }
   if (retriesLeft > 0) {
     return checkVersion(localVersion, 0, await oneOffAnonymousToken());
