@@ -138,6 +138,20 @@ export const getItemStyle = (v: Variables = platformVariables): StyleNode => {
     borderLeftWidth: 0,
     borderColor,
   });
+  // Border colours of the validation states inside a border variant.
+  const stateBorders = (): StyleNode => ({
+    '.success': { borderColor: v.inputSuccessBorderColor },
+    '.error': { borderColor: v.inputErrorBorderColor },
+  });
+  // A validation state: icons and every border variant in the state's colour.
+  const state = (colour: string): StyleNode => ({
+    'Kit.Icon': { color: colour },
+    'Kit.IconBase': { color: colour },
+    '.rounded': { borderRadius: 30, borderColor: colour },
+    '.regular': { borderColor: colour },
+    '.underline': underlineBorder(colour),
+    borderColor: colour,
+  });
   return {
     '.floatingLabel': {
       'Kit.Input': {
@@ -218,43 +232,26 @@ export const getItemStyle = (v: Variables = platformVariables): StyleNode => {
     },
     '.underline': {
       'Kit.Input': { paddingLeft: 15 },
-      '.success': { borderColor: v.inputSuccessBorderColor },
-      '.error': { borderColor: v.inputErrorBorderColor },
+      ...stateBorders(),
       ...underlineBorder(v.inputBorderColor),
     },
     '.regular': {
       'Kit.Input': { paddingLeft: 8 },
       'Kit.Icon': { paddingLeft: 10 },
-      '.success': { borderColor: v.inputSuccessBorderColor },
-      '.error': { borderColor: v.inputErrorBorderColor },
+      ...stateBorders(),
       borderWidth: double,
       borderColor: v.inputBorderColor,
     },
     '.rounded': {
       'Kit.Input': { paddingLeft: 8 },
       'Kit.Icon': { paddingLeft: 10 },
-      '.success': { borderColor: v.inputSuccessBorderColor },
-      '.error': { borderColor: v.inputErrorBorderColor },
+      ...stateBorders(),
       borderWidth: double,
       borderRadius: 30,
       borderColor: v.inputBorderColor,
     },
-    '.success': {
-      'Kit.Icon': { color: v.inputSuccessBorderColor },
-      'Kit.IconBase': { color: v.inputSuccessBorderColor },
-      '.rounded': { borderRadius: 30, borderColor: v.inputSuccessBorderColor },
-      '.regular': { borderColor: v.inputSuccessBorderColor },
-      '.underline': underlineBorder(v.inputSuccessBorderColor),
-      borderColor: v.inputSuccessBorderColor,
-    },
-    '.error': {
-      'Kit.Icon': { color: v.inputErrorBorderColor },
-      'Kit.IconBase': { color: v.inputErrorBorderColor },
-      '.rounded': { borderRadius: 30, borderColor: v.inputErrorBorderColor },
-      '.regular': { borderColor: v.inputErrorBorderColor },
-      '.underline': underlineBorder(v.inputErrorBorderColor),
-      borderColor: v.inputErrorBorderColor,
-    },
+    '.success': state(v.inputSuccessBorderColor),
+    '.error': state(v.inputErrorBorderColor),
     '.disabled': {
       'Kit.Icon': { color: '#384850' },
       'Kit.IconBase': { color: '#384850' },
