@@ -1,12 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
 import { AppConfig } from '@/core/config';
-import { APP_VERSION, DEVICE_ID, DEVICE_INFO, ERROR_CODE, PLATFORM_OS } from '@/core/constants';
+import { ERROR_CODE } from '@/core/constants';
 import { NavigationService } from '@/core/navigation';
 import { clearSession, getAnonymousToken, refreshToken } from '@/core/session/thunks';
 import { getOauthToken } from '@/core/session/tokens';
 import { dispatch } from '@/core/store/store';
 
+import { deviceFields } from './deviceFields';
 import { cwpConnectionError, isRecord, mapTransportFailure, postJson } from './http';
 import type { ApiError, Headers, HttpMethod, RequestBody, RequestContext } from './types';
 
@@ -73,10 +74,7 @@ export function buildRequestContext(): RequestContext {
     oauthToken: getOauthToken(),
     lng: AppConfig.DEFAULT_LANG || 'pl',
     prgCode: AppConfig.PRG_CODE,
-    deviceId: DEVICE_ID,
-    deviceInfo: DEVICE_INFO,
-    osFamily: PLATFORM_OS,
-    appVersion: APP_VERSION,
+    ...deviceFields(),
   };
 }
 

@@ -4,6 +4,7 @@ export {
   fetchAnonymousTokenWhenNoTokenIsPresent,
   fetchCWPApi,
 } from './cwpClient';
+export { deviceFields } from './deviceFields';
 export { createSignature, sha256, toSha256String } from './digest';
 export { getExternalToken, getScope } from './oauth';
 export * as OAuth from './oauth';

@@ -1,15 +1,9 @@
 import { AppConfig } from '@/core/config';
-import {
-  APP_VERSION,
-  DEVICE_ID,
-  DEVICE_INFO,
-  ERROR_CODE,
-  PLATFORM_OS,
-  SOCIAL_TYPE,
-} from '@/core/constants';
+import { DEVICE_ID, ERROR_CODE, SOCIAL_TYPE } from '@/core/constants';
 import type { OAuthTokenRecord } from '@/core/session/tokens';
 
 import { fetchApi, onRequestError, sendRequest } from './authClient';
+import { deviceFields } from './deviceFields';
 import { createSignature, toSha256String } from './digest';
 import { isRecord } from './http';
 import type { RequestBody, ResponseEnvelope } from './types';
@@ -33,15 +27,6 @@ export function getScope(): string[] {
   return AppConfig.ENV === 'tumo'
     ? ['kmx_cwp', 'kmx_mobile', 'kmx_pos']
     : ['kmx_cwp', 'kmx_mobile'];
-}
-
-function deviceFields() {
-  return {
-    deviceId: DEVICE_ID,
-    deviceInfo: DEVICE_INFO,
-    osFamily: PLATFORM_OS,
-    appVersion: APP_VERSION,
-  };
 }
 
 export function login(
