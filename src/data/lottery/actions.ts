@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { AppThunk } from '@/core/store';
 import { findApiUser, findScopeDescription } from '@/data/common/endpoints';
 import type { ApiUserRecord, ScopeDescriptionRecord } from '@/data/common/types';
-import { replyFailure } from '@/data/slice';
+import { createRefreshThunk, replyFailure } from '@/data/slice';
 
 import { lotterySlice, SET_API_USER, SET_SCOPES } from './reducer';
 import { selectLotteryState } from './selectors';
@@ -70,7 +70,4 @@ export const fetchLotteryData = (): AppThunk<Promise<void>> => async (dispatch, 
   }
 };
 
-export const refreshLotteryData = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch(invalidateLottery());
-  return dispatch(fetchLotteryData());
-};
+export const refreshLotteryData = createRefreshThunk(invalidateLottery, fetchLotteryData);

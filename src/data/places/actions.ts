@@ -4,6 +4,7 @@ import type { ThunkAction } from 'redux-thunk';
 import { AppConfig } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { setCurrentLocation, setGPSEnabled } from '@/data/location/actions';
+import { createRefreshThunk } from '@/data/slice';
 import { getCustomerGPSCoordinates, requestLocationPermission } from '@/stations/utils/gpsUtils';
 import {
   compareDistance,
@@ -116,9 +117,4 @@ export const fetchPlaces =
 
 export const getAll = fetchPlaces;
 
-export const refreshPlaces =
-  (params: FetchPlacesParams = {}): PlacesThunk<Promise<void>> =>
-  (dispatch) => {
-    dispatch(invalidatePlaces());
-    return dispatch(fetchPlaces(params));
-  };
+export const refreshPlaces = createRefreshThunk(invalidatePlaces, fetchPlaces);
