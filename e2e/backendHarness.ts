@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
 import { DEV_SECRETS } from '../devserver/config';
+import { DEMO_MEMBER } from '../devserver/fixtures/member';
 import { createDevServer, type DevServer } from '../devserver/server';
 
 export interface Envelope {
@@ -17,6 +18,37 @@ export interface Backend {
   call(path: string, body?: Record<string, unknown>, withToken?: boolean): Promise<Envelope>;
   /** As `call`, failing the test unless the answer is a success; resolves with its response. */
   ok<T>(path: string, body?: Record<string, unknown>, withToken?: boolean): Promise<T>;
+}
+
+/** The demo member's sign-in body. */
+export const DEMO_SIGN_IN = {
+  apiUser: DEV_SECRETS.apiUser,
+  login: DEMO_MEMBER.login,
+  password: DEMO_MEMBER.password,
+};
+
+export interface TokenAnswer {
+  type: string;
+  accessToken: string;
+  expires: number;
+  refreshToken: string;
+}
+
+/** Signs the demo member in through the OAuth operations; resolves with the token answer. */
+export async function signInDemoMember(server: DevServer): Promise<TokenAnswer> {
+  async function post<T>(url: string, payload: Record<string, unknown>): Promise<T> {
+    const reply = await server.app.inject({ method: 'POST', url, payload });
+    const answer = reply.json() as Envelope;
+    assert.equal(answer.errorCode, '0', `${url}: ${answer.msg}`);
+    return answer.response as T;
+  }
+  const { oauthCode } = await post<{ oauthCode: string }>('/api/oauth/login', DEMO_SIGN_IN);
+  return post<TokenAnswer>('/api/oauth/token', {
+    apiUser: DEV_SECRETS.apiUser,
+    apiToken: DEV_SECRETS.apiToken,
+    grantType: 'authorization_code',
+    oauthCode,
+  });
 }
 
 /**
@@ -48,22 +80,7 @@ export function signedInBackend(context: Record<string, unknown> = {}): Backend 
 
   before(async () => {
     server = createDevServer();
-    const { oauthCode } = await ok<{ oauthCode: string }>(
-      '/api/oauth/login',
-      { apiUser: DEV_SECRETS.apiUser, login: 'demo@trailmark.test', password: 'Trailmark1!' },
-      false,
-    );
-    const tokens = await ok<{ accessToken: string }>(
-      '/api/oauth/token',
-      {
-        apiUser: DEV_SECRETS.apiUser,
-        apiToken: DEV_SECRETS.apiToken,
-        grantType: 'authorization_code',
-        oauthCode,
-      },
-      false,
-    );
-    token = tokens.accessToken;
+    token = (await signInDemoMember(server)).accessToken;
   });
 
   after(() => server.app.close());

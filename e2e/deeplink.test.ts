@@ -5,36 +5,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEV_SECRETS } from '../devserver/config';
+import { signInDemoMember } from './backendHarness';
 import { BASE_URL, browserSuite } from './harness';
 
 const e2e = browserSuite();
 
-async function post<T>(url: string, payload: Record<string, unknown>): Promise<T> {
-  const reply = await e2e.server.app.inject({ method: 'POST', url, payload });
-  const answer = reply.json() as { errorCode: string; msg: string; response: T };
-  assert.equal(answer.errorCode, '0', `${url}: ${answer.msg}`);
-  return answer.response;
-}
-
 /** The demo member's tokens, as the app keeps them in its session entry. */
 async function memberSessionEntry(): Promise<string> {
-  const { oauthCode } = await post<{ oauthCode: string }>('/api/oauth/login', {
-    apiUser: DEV_SECRETS.apiUser,
-    login: 'demo@trailmark.test',
-    password: 'Trailmark1!',
-  });
-  const answer = await post<{
-    type: string;
-    accessToken: string;
-    expires: number;
-    refreshToken: string;
-  }>('/api/oauth/token', {
-    apiUser: DEV_SECRETS.apiUser,
-    apiToken: DEV_SECRETS.apiToken,
-    grantType: 'authorization_code',
-    oauthCode,
-  });
+  const answer = await signInDemoMember(e2e.server);
   const tokens = {
     access: { type: answer.type, value: answer.accessToken, expiresIn: answer.expires },
     refresh: { type: answer.type, value: answer.refreshToken },
