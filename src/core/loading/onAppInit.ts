@@ -54,7 +54,7 @@ export async function onAppInit({
   });
   ignoring(() => dispatch(fetchConfig()));
   try {
-    const customer = (await dispatch(fetchCustomer())) as CustomerRecord | undefined;
+    const customer = await dispatch(fetchCustomer());
     setAreTermsAccepted(areTermsAcceptedBy(customer));
   } catch {
     // The terms flag keeps its value.
