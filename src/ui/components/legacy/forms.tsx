@@ -16,6 +16,7 @@ import { Menu } from 'react-native-paper';
 
 import { t } from '@/core/i18n';
 import { toMask, type MaskSpec } from '@/ui/components/material/kit/mask';
+import { asText, itself } from '@/ui/components/material/kit/pickerItems';
 import { connectStyle } from '@/ui/kit';
 import type { StyleNode } from '@/ui/theme';
 
@@ -340,8 +341,6 @@ export interface CustomPickerProps<T> {
   style?: StyleNode;
 }
 
-const itself = (item: unknown) => item;
-
 function CustomPickerView<T>({
   selectedValue,
   onValueChange,
@@ -380,9 +379,7 @@ function CustomPickerView<T>({
               style={[{ flexDirection: 'row', alignItems: 'center' }, pickerViewStyle]}
               onPress={() => setOpen(true)}
             >
-              <Text>
-                {chosen === undefined ? placeholder : String(labelExtractor(chosen) ?? '')}
-              </Text>
+              <Text>{chosen === undefined ? placeholder : asText(labelExtractor(chosen))}</Text>
               {Platform.OS === 'ios' ? <Ionicons name="chevron-down" size={20} /> : null}
             </Pressable>
           }
@@ -392,7 +389,7 @@ function CustomPickerView<T>({
             return (
               <Menu.Item
                 key={String(value)}
-                title={String(labelExtractor(item) ?? '')}
+                title={asText(labelExtractor(item))}
                 titleStyle={pickerItemColor ? { color: pickerItemColor } : undefined}
                 onPress={() => choose(value)}
               />

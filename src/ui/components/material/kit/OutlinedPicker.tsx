@@ -5,6 +5,8 @@ import { HelperText, Menu, TextInput } from 'react-native-paper';
 import type { AppTheme } from '@/ui/theme/lightTheme';
 import type { OutlinedPickerStyle } from '@/ui/theme/styles/materialDesign';
 
+import { asText, itself } from './pickerItems';
+
 export interface KitOutlinedPickerProps<T> {
   value?: unknown;
   setFieldValue?: (name: string, value: unknown) => void;
@@ -26,10 +28,7 @@ export interface KitOutlinedPickerProps<T> {
   theme?: AppTheme;
 }
 
-const itself = <T,>(item: T | undefined): unknown => item;
 const doNothing = () => undefined;
-const asText = (label: unknown): string =>
-  label === undefined || label === null ? '' : String(label);
 
 // The menu row takes the width, its title the font of the `pickerItem` member.
 function splitItemStyle(item: TextStyle | undefined): { row: ViewStyle; title: TextStyle } {
