@@ -1,13 +1,11 @@
-import { Platform } from 'react-native';
-
 import { platformVariables, PLATFORM, type PlatformVariables } from '../platformVariables';
 import type { StyleNode } from './types';
 
 type Variables = PlatformVariables;
 
-const isIOS = (): boolean => Platform.OS === 'ios';
 // Android value first; every platform other than iOS takes it.
-const pick = <A, I>(android: A, ios: I): A | I => (isIOS() ? ios : android);
+const pick = <A, I>(v: Variables, android: A, ios: I): A | I =>
+  v.platform === PLATFORM.IOS ? ios : android;
 
 export const getTextStyle = (v: Variables = platformVariables): StyleNode => ({
   fontSize: v.DefaultFontSize,
@@ -64,10 +62,10 @@ export const getTitleStyle = (v: Variables = platformVariables): StyleNode => ({
   fontSize: v.titleFontSize,
   fontFamily: v.titleFontfamily,
   color: v.titleFontColor,
-  fontWeight: pick(undefined, '700'),
+  fontWeight: pick(v, undefined, '700'),
   textAlign: 'center',
-  paddingLeft: pick(0, 4),
-  marginLeft: pick(-3, undefined),
+  paddingLeft: pick(v, 0, 4),
+  marginLeft: pick(v, -3, undefined),
   paddingTop: 1,
 });
 
@@ -76,8 +74,8 @@ export const getSubtitleStyle = (v: Variables = platformVariables): StyleNode =>
   fontFamily: v.titleFontfamily,
   color: v.subtitleColor,
   textAlign: 'center',
-  paddingLeft: pick(0, 4),
-  marginLeft: pick(-3, undefined),
+  paddingLeft: pick(v, 0, 4),
+  marginLeft: pick(v, -3, undefined),
 });
 
 export const getBadgeStyle = (v: Variables = platformVariables): StyleNode => ({
@@ -161,8 +159,8 @@ export const getItemStyle = (v: Variables = platformVariables): StyleNode => {
         paddingBottom: 7,
         '.multiline': {
           minHeight: v.inputHeightBase,
-          paddingTop: pick(3, 10),
-          paddingBottom: pick(10, 14),
+          paddingTop: pick(v, 3, 10),
+          paddingBottom: pick(v, 10, 14),
         },
       },
       'Kit.Label': { paddingTop: 5 },
@@ -194,13 +192,13 @@ export const getItemStyle = (v: Variables = platformVariables): StyleNode => {
       },
       'Kit.Icon': { marginTop: 36 },
       'Kit.Input': {
-        alignSelf: pick('flex-start', 'stretch'),
+        alignSelf: pick(v, 'flex-start', 'stretch'),
         flex: 1,
-        width: pick(v.deviceWidth - 25, undefined),
+        width: pick(v, v.deviceWidth - 25, undefined),
         fontSize: v.inputFontSize,
         lineHeight: v.inputLineHeight - 6,
         '.secureTextEntry': { fontSize: v.inputFontSize },
-        '.multiline': { paddingTop: pick(undefined, 9), paddingBottom: pick(undefined, 9) },
+        '.multiline': { paddingTop: pick(v, undefined, 9), paddingBottom: pick(v, undefined, 9) },
       },
       flexDirection: undefined,
       minHeight: v.inputHeightBase + 15,
@@ -227,7 +225,7 @@ export const getItemStyle = (v: Variables = platformVariables): StyleNode => {
       height: v.inputHeightBase,
       color: v.inputColor,
       flex: 1,
-      top: pick(undefined, 1.5),
+      top: pick(v, undefined, 1.5),
       fontSize: v.inputFontSize,
     },
     '.underline': {
@@ -330,7 +328,7 @@ export const getTabContainerStyle = (v: Variables = platformVariables): StyleNod
     height: 50,
     flexDirection: 'row',
     justifyContent: 'space-around',
-    borderBottomWidth: pick(0, v.borderWidth),
+    borderBottomWidth: pick(v, 0, v.borderWidth),
     borderColor: v.topTabBarBorderColor,
   };
   if (v.platformStyle === PLATFORM.MATERIAL) {
