@@ -53,7 +53,7 @@ function startRefresh(): void {
     },
     (failure: unknown) => {
       isRefreshing = false;
-      onRefreshed(null, isEmptyFailure(failure) ? undefined : ((failure ?? {}) as ApiError));
+      onRefreshed(null, isEmptyFailure(failure) ? undefined : (failure as ApiError));
     },
   );
 }
@@ -62,7 +62,7 @@ function startRefresh(): void {
 function waitForRefresh(): Promise<string | null> {
   return new Promise((resolve, reject) => {
     subscribeTokenRefresh(({ token, failure }) => {
-      if (failure && !isEmptyFailure(failure)) reject(failure);
+      if (failure) reject(failure);
       else resolve(token);
     });
     if (!isRefreshing) startRefresh();
