@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startE2E, type E2E } from './harness';
+import { browserSuite } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(async () => {
-  await e2e.close();
-});
+const e2e = browserSuite();
 
 test('the web build loads and starts on the home screen', async () => {
   const page = await e2e.open();
