@@ -7,8 +7,6 @@ export interface WalletPass {
   extension: string;
 }
 
-export const walletAvailable = false;
-
 export function addPassToWallet(_pass: WalletPass): Promise<never> {
   return Promise.reject({ msg: 'Wallet passes are not available on this device' });
 }

@@ -1,18 +1,21 @@
 import { t } from '@/core/i18n';
 import type { PlaceRecord } from '@/data/places/types';
-import { location, type DevicePosition, type PositionCoords } from '@/platform/location';
+import {
+  location,
+  type DevicePosition,
+  type PositionCoords,
+  type PositionRequestOptions,
+} from '@/platform/location';
 
 import { getPlacePosition } from './placeUtils';
 
 /** The options of every position request of the app. */
-export const POSITION_REQUEST_OPTIONS = {
+export const POSITION_REQUEST_OPTIONS: Readonly<PositionRequestOptions> = {
   enableHighAccuracy: true,
   timeout: 10000,
   maximumAge: 10000,
   showLocationDialog: false,
-} as const;
-
-export type PositionRequestOptions = typeof POSITION_REQUEST_OPTIONS;
+};
 
 export async function requestLocationPermission(): Promise<boolean> {
   try {
