@@ -21,10 +21,8 @@ export function onToken(token: string): void {
 
 async function openMessage(linkData: string | undefined): Promise<void> {
   if (linkData) {
-    const list: unknown = await dispatch(refreshMarketingMessages());
-    const message = Array.isArray(list)
-      ? list.find((item: { id?: unknown } | null) => item?.id === linkData)
-      : undefined;
+    const list = await dispatch(refreshMarketingMessages());
+    const message = list?.find((item) => item?.id === linkData);
     if (message) {
       NavigationService.navigate('MessageDetails', { message });
       return;
@@ -77,7 +75,7 @@ export async function onNotificationOpened(
   notification: PushNotification | null | undefined,
 ): Promise<void> {
   try {
-    const data = notification?.data as PushMessageData | null | undefined;
+    const data: PushMessageData | null | undefined = notification?.data;
     if (!isSignedIn() || !data) return;
     if (data.messageId) markPushMessageAsRead(data.messageId).catch(() => undefined);
     await route(data);
