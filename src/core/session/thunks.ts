@@ -26,11 +26,8 @@ export const afterLogin =
     dispatch(invalidateCustomer());
     const customer = (await dispatch(fetchCustomer(true))) as CustomerRecord;
     dispatch(setIsLogged(true));
-    try {
-      dispatch(updateFirebaseKey());
-    } catch {
-      // Sending the push token is best effort.
-    }
+    // Best effort: the thunk ignores its own failures.
+    dispatch(updateFirebaseKey());
     return customer;
   };
 
@@ -109,16 +106,11 @@ export const clearSession = (): AppThunk<Promise<void>> => async (dispatch) => {
 
 /** The sign-out: revokes the access token, then clears the session whatever the answer. */
 export const revoke = (): AppThunk<Promise<ResponseEnvelope>> => async (dispatch, getState) => {
-  const token = selectAccessToken(getState());
-  let answer: ResponseEnvelope;
   try {
-    answer = await OAuth.revoke(token);
-  } catch (failure) {
+    return await OAuth.revoke(selectAccessToken(getState()));
+  } finally {
     await dispatch(clearSession());
-    throw failure;
   }
-  await dispatch(clearSession());
-  return answer;
 };
 
 export const sendOTP =
