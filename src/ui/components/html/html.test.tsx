@@ -9,11 +9,18 @@ import { openUrl } from '@/ui/utils/links';
 
 import { GenericHTMLScene } from './GenericHTMLScene';
 import { HtmlView } from './HtmlView';
+import { parseHtml } from './parseHtml';
+import type * as ParseHtmlModule from './parseHtml';
 
 jest.mock('@/ui/utils/links', () => ({
   ...jest.requireActual<object>('@/ui/utils/links'),
   openUrl: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock('./parseHtml', () => {
+  const actual = jest.requireActual<typeof ParseHtmlModule>('./parseHtml');
+  return { ...actual, parseHtml: jest.fn(actual.parseHtml) };
+});
 
 beforeAll(() => initI18n());
 beforeEach(() => {
@@ -73,6 +80,16 @@ describe('HtmlView', () => {
     expect(screen.getByTestId('https://x.test/a.png')).toBeTruthy();
     expect(screen.getByTestId('https://x.test/b.png')).toBeTruthy();
     expect(screen.getByText('po')).toBeTruthy();
+  });
+
+  test('parses a document once however often it is drawn, and again when it changes', () => {
+    jest.mocked(parseHtml).mockClear();
+    const { rerender } = render(<HtmlView html="<p>raz</p>" containerStyle={{ padding: 1 }} />);
+    rerender(<HtmlView html="<p>raz</p>" containerStyle={{ padding: 2 }} />);
+    expect(parseHtml).toHaveBeenCalledTimes(1);
+    rerender(<HtmlView html="<p>dwa</p>" />);
+    expect(parseHtml).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('dwa')).toBeTruthy();
   });
 
   test('a link handler given takes the press instead of openUrl', () => {
