@@ -21,7 +21,8 @@ before(async () => {
   if (!process.env.E2E_SKIP_BUILD || !fs.existsSync(path.join(KIT_BUILD, 'index.html'))) {
     execFileSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', KIT_BUILD],
+      // Unminified, as the app's test build (scripts/e2e.mjs).
+      ['expo', 'export', '--platform', 'web', '--clear', '--no-minify', '--output-dir', KIT_BUILD],
       {
         cwd: KIT_DIR,
         stdio: 'inherit',

@@ -13,8 +13,18 @@ function run(cmd, args) {
 }
 
 // --clear: Metro's cache would keep the build values (the backend address) of an earlier build.
+// --no-minify: a production build all the same, exported in about two thirds of the time.
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e']);
+  run('npx', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--clear',
+    '--no-minify',
+    '--output-dir',
+    'dist-e2e',
+  ]);
 }
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))
