@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEY_PREFIX } from 'redux-persist';
 
+import { isRecord } from '@/core/api/http';
 import { AppConfig } from '@/core/config';
 import { EMPTY_TOKENS } from '@/core/session/reducer';
 import type { SessionState, TokensRecord } from '@/core/session/types';
@@ -15,10 +16,6 @@ export function getAsyncStorageKeyName(env: string = AppConfig.ENV): string {
   if (env === 'varsk') return 'dremolith';
   if (env === 'tumo') return 'quessil';
   return env;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function toSession(value: Record<string, unknown>): SessionState {
