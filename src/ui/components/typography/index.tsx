@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { connectStyle, Text } from '@/ui/kit';
@@ -17,7 +17,8 @@ interface TextComponentProps extends TypographyProps {
 /** Draws the kit's text with the `text` member of the bound style, then the caller's `customStyle`. */
 export function TextComponent({ style, customStyle, children, ...props }: TextComponentProps) {
   const text = style?.text;
-  const textStyle = customStyle ? [text, customStyle] : text;
+  // Kept while both parts stay the same, so the kit's text does not lay the caller's style over again.
+  const textStyle = useMemo(() => (customStyle ? [text, customStyle] : text), [text, customStyle]);
   return (
     <Text {...props} style={textStyle}>
       {children}

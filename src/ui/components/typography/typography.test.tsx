@@ -99,6 +99,21 @@ describe('typography props', () => {
     expect(textStyle('bold')).toMatchObject({ fontFamily: 'Inter-Bold', fontSize: 12 });
   });
 
+  test('a redraw with the same customStyle hands the text the same style record', () => {
+    const custom = StyleSheet.create({ title: { textAlign: 'center' } }).title;
+    const tree = (label: string) => (
+      <ThemeProvider>
+        <Typography.H5 customStyle={custom} accessibilityLabel={label}>
+          kept
+        </Typography.H5>
+      </ThemeProvider>
+    );
+    render(tree('first'));
+    const first = screen.getByText('kept').props.style;
+    screen.rerender(tree('second'));
+    expect(screen.getByLabelText('second').props.style).toBe(first);
+  });
+
   test('onPress and numberOfLines reach the text element', () => {
     const onPress = jest.fn();
     render(
