@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   Text,
   View,
   type PressableProps,
@@ -32,6 +33,11 @@ export interface LegacyButtonProps extends Omit<PressableProps, 'style' | 'child
 }
 
 const FONT_AWESOME = getIconByFamilyName('FontAwesome');
+
+const layout = StyleSheet.create({
+  button: { width: '100%', alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  content: { flexDirection: 'row', alignItems: 'center' },
+});
 
 function LegacyButtonView({
   label,
@@ -77,13 +83,13 @@ function LegacyButtonView({
       disabled={off}
       onPress={onPress}
       style={[
-        { width: '100%', alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+        layout.button,
         member<ViewStyle>(style, 'button'),
         customStyle,
         off && member<ViewStyle>(style, 'buttonDisabled'),
       ]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>{content}</View>
+      <View style={layout.content}>{content}</View>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import {
   Pressable,
+  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -13,6 +14,11 @@ import type { StyleNode } from '@/ui/theme';
 
 import { Button } from './Button';
 import { member } from './styleMember';
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center' },
+});
 
 export interface LegacyFooterItem {
   action?: () => void;
@@ -42,12 +48,12 @@ function FooterView({
   const Font = getIconByFamilyName(iconFontFamily);
   const icon = member<{ size?: number; color?: string }>(style, 'menuIcon');
   return (
-    <View style={[member<ViewStyle>(style, 'footer'), { flexDirection: 'row' }, customStyle]}>
+    <View style={[member<ViewStyle>(style, 'footer'), layout.row, customStyle]}>
       {items.map((item) => (
         <Pressable
           key={item.label}
           accessibilityRole="button"
-          style={{ flex: 1, alignItems: 'center' }}
+          style={layout.item}
           onPress={item.action}
         >
           <Font

@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -23,6 +24,13 @@ import type { StyleNode } from '@/ui/theme';
 import { ErrorLabel } from './ErrorLabel';
 import { member } from './styleMember';
 
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  centredRow: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  maskedInput: { height: 50 },
+});
+
 const view = (style: StyleNode | undefined, name: string) => member<ViewStyle>(style, name);
 const text = (style: StyleNode | undefined, name: string) => member<TextStyle>(style, name);
 
@@ -39,7 +47,7 @@ export interface FixedLabelItemProps {
 
 function FixedLabelItemView({ label, list, required, children, style }: FixedLabelItemProps) {
   return (
-    <View style={[{ flexDirection: 'row' }, view(style, list ? 'itemList' : 'item')]}>
+    <View style={[layout.row, view(style, list ? 'itemList' : 'item')]}>
       <Text style={text(style, list ? 'labelList' : 'label')}>
         {label}
         {required ? '*' : ''}
@@ -233,7 +241,7 @@ function StackedLabelInputView({
       secureTextEntry={hidden}
       returnKeyType={returnKeyType}
       onFocus={onFocusProp}
-      style={[{ height: 50 }, inputStyle]}
+      style={[layout.maskedInput, inputStyle]}
       onChangeText={(masked, unmasked) =>
         setFieldValue?.(name, useFormattedValue ? masked : unmasked)
       }
@@ -255,8 +263,8 @@ function StackedLabelInputView({
   return (
     <>
       <StackedLabelItem label={label} required={required} isLabelBelowInput={isLabelBelowInput}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flex: 1 }}>{input}</View>
+        <View style={layout.centredRow}>
+          <View style={layout.fill}>{input}</View>
           {isPassword ? <EyeToggle hidden={hidden} onPress={() => setHidden((h) => !h)} /> : null}
         </View>
       </StackedLabelItem>
@@ -310,7 +318,7 @@ function InputView({
         autoCapitalize="none"
         returnKeyType={returnKeyType}
         secureTextEntry={hidden}
-        style={{ flex: 1 }}
+        style={layout.fill}
       />
       {isPassword ? (
         <EyeToggle hidden={hidden} onPress={() => setHidden((h) => !h)} />
@@ -376,7 +384,7 @@ function CustomPickerView<T>({
               accessibilityRole="button"
               accessibilityLabel={t('select')}
               disabled={editDisabled}
-              style={[{ flexDirection: 'row', alignItems: 'center' }, pickerViewStyle]}
+              style={[layout.centredRow, pickerViewStyle]}
               onPress={() => setOpen(true)}
             >
               <Text>{chosen === undefined ? placeholder : asText(labelExtractor(chosen))}</Text>
