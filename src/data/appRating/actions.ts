@@ -1,13 +1,12 @@
 import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
 
 import { AppConfig } from '@/core/config';
 import { PLATFORM_OS } from '@/core/constants';
 import { NavigationService } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session/selectors';
 import { store } from '@/core/store/store';
-import type { RootState } from '@/core/store/types';
+import type { AppThunk, RootState } from '@/core/store/types';
 import { selectMobileAppRatingFeatureEnabled } from '@/data/config/selectors';
 import { modifyAddons } from '@/data/customer/actions';
 import { selectCustomer } from '@/data/customer/selectors';
@@ -21,8 +20,6 @@ import {
   RATING_MODAL_SHOWN,
 } from './actionTypes';
 import { selectAppRatingState } from './selectors';
-
-type AppRatingThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export const APP_RATING_ROUTE = 'AppRatingModal';
 export const MIN_USER_SESSIONS = 3;
@@ -70,9 +67,7 @@ export function storeLink(platform: string = PLATFORM_OS): string {
 }
 
 // Done on the phone at once; on the server through the member's add-on, not awaited.
-function markRatingDone(
-  dispatch: (action: UnknownAction | AppRatingThunk<Promise<unknown>>) => unknown,
-) {
+function markRatingDone(dispatch: (action: UnknownAction | AppThunk<Promise<unknown>>) => unknown) {
   dispatch(setRatingCompleted());
   try {
     Promise.resolve(
@@ -83,14 +78,14 @@ function markRatingDone(
   }
 }
 
-export const rateApp = (): AppRatingThunk<void> => (dispatch) => {
+export const rateApp = (): AppThunk<void> => (dispatch) => {
   markRatingDone(dispatch);
   const link = storeLink();
   if (link) Linking.openURL(link).catch(() => undefined);
 };
 
 export const sendFeedback =
-  (body: string): AppRatingThunk<Promise<unknown>> =>
+  (body: string): AppThunk<Promise<unknown>> =>
   (dispatch) => {
     markRatingDone(dispatch);
     return sendAppRatingMessage(body);

@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
 
-import type { RootState } from '@/core/store';
+import type { AppThunk, RootState } from '@/core/store';
 import { updateInternalMessagesCounter } from '@/data/cached/actions';
 import { createFetchThunk, createRefreshThunk, type SliceThunk } from '@/data/slice';
 
@@ -18,8 +17,6 @@ import {
   selectMarketingMessagesState,
 } from './selectors';
 import type { InternalMessageRecord, MessagesDocuments } from './types';
-
-type MessagesThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export const {
   invalidate: invalidateMarketingMessages,
@@ -87,7 +84,7 @@ export const refreshInternalMessages = createRefreshThunk(
 
 /** Tells the backend that an operator message was seen, then counts the new messages again. */
 export const markCWPInternalMessageAsRead =
-  (id: InternalMessageRecord['id']): MessagesThunk<Promise<void>> =>
+  (id: InternalMessageRecord['id']): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     await endpoints.markCWPInternalMessageAsRead(id);
     dispatch(markInternalMessageAsRead(id));
@@ -98,7 +95,7 @@ function documentLoader(
   load: () => Promise<{ content?: string | null } | null | undefined>,
   update: (text: string | null) => UnknownAction,
 ) {
-  return (): MessagesThunk<Promise<void>> => async (dispatch) => {
+  return (): AppThunk<Promise<void>> => async (dispatch) => {
     const reply = await load();
     const content = reply?.content;
     dispatch(update(typeof content === 'string' ? content : null));

@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
 
 import { AppConfig } from '@/core/config';
-import type { RootState } from '@/core/store';
+import type { AppThunk } from '@/core/store';
 import { setCurrentLocation, setGPSEnabled } from '@/data/location/actions';
 import { createRefreshThunk } from '@/data/slice';
 import { getCustomerGPSCoordinates, requestLocationPermission } from '@/stations/utils/gpsUtils';
@@ -18,8 +17,6 @@ import * as endpoints from './endpoints';
 import { placesSlice } from './reducer';
 import { selectPlacesState } from './selectors';
 import type { Coordinates, CurrentLocation, PlaceFilters, PlaceRecord, PlacesReply } from './types';
-
-type PlacesThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export interface FetchPlacesParams {
   filters?: PlaceFilters;
@@ -55,14 +52,14 @@ export function deriveCurrentLocation(places: PlaceRecord[], coords: Coordinates
 }
 
 export const setUserLocation =
-  (places: PlaceRecord[], { coords }: { coords: Coordinates }): PlacesThunk<void> =>
+  (places: PlaceRecord[], { coords }: { coords: Coordinates }): AppThunk<void> =>
   (dispatch) => {
     dispatch(setCurrentLocation(deriveCurrentLocation(places, coords)));
   };
 
 async function requestAndSort(
   params: Required<Pick<FetchPlacesParams, 'calculateDistance'>> & FetchPlacesParams,
-  dispatch: (action: UnknownAction | PlacesThunk<void>) => unknown,
+  dispatch: (action: UnknownAction | AppThunk<void>) => unknown,
 ): Promise<PlaceRecord[]> {
   const reply: PlacesReply = await endpoints.getAll(params.filters);
   const failure = placesSlice.replyFailure(reply);
@@ -87,7 +84,7 @@ async function requestAndSort(
  * stored stations by a fresh position. Resolves with no value.
  */
 export const fetchPlaces =
-  (params: FetchPlacesParams = {}): PlacesThunk<Promise<void>> =>
+  (params: FetchPlacesParams = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const calculateDistance = params.calculateDistance ?? AppConfig.WITH_DISTANCE_TO_PLACES;
     const state = selectPlacesState(getState());

@@ -1,7 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
-import type { RootState } from '@/core/store';
+import type { AppThunk } from '@/core/store';
 import { createFetchThunk, createRefreshThunk } from '@/data/slice';
 
 import { addAuthorizedDevice, getAuthorizedDevices } from '../settingsEndpoints';
@@ -27,7 +24,7 @@ export const refreshAuthorizedDevices = createRefreshThunk(
 
 /** Trusts this phone under `name`, then loads the list again; nothing is loaded when that fails. */
 export const addDeviceToTrusted =
-  (name: string): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> =>
+  (name: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await addAuthorizedDevice({ name });
     await dispatch(refreshAuthorizedDevices());
