@@ -53,39 +53,35 @@ const NEW_TERMS_SCREENS: Record<NewTermsRouteName, ComponentType> = placeholders
 const AWARD_REDEMPTION_SCREENS: Record<AwardRedemptionRouteName, ComponentType> =
   placeholders(AWARD_REDEMPTION_ROUTES);
 
-const NewTerms = createStackNavigator();
-
-export function NewTermsAcceptationStack() {
-  return (
-    <ErrorBoundary>
-      <SafeAreaView style={styles.top} edges={['top']} />
-      <SafeAreaView style={styles.stack} edges={['left', 'right', 'bottom']}>
-        <NewTerms.Navigator screenOptions={{ headerShown: false }}>
-          {NEW_TERMS_ROUTES.map((name) => (
-            <NewTerms.Screen key={name} name={name} component={NEW_TERMS_SCREENS[name]} />
-          ))}
-        </NewTerms.Navigator>
-      </SafeAreaView>
-    </ErrorBoundary>
-  );
+/**
+ * A stack without headers over `routes`, inside an error boundary of its own, with a top safe-area
+ * strip in the background colour and the rest in the surface colour.
+ */
+function framedStack<N extends string>(
+  routes: readonly N[],
+  screens: Record<N, ComponentType>,
+): ComponentType {
+  const Nested = createStackNavigator();
+  function FramedStack() {
+    return (
+      <ErrorBoundary>
+        <SafeAreaView style={styles.top} edges={['top']} />
+        <SafeAreaView style={styles.stack} edges={['left', 'right', 'bottom']}>
+          <Nested.Navigator screenOptions={{ headerShown: false }}>
+            {routes.map((name) => (
+              <Nested.Screen key={name} name={name} component={screens[name]} />
+            ))}
+          </Nested.Navigator>
+        </SafeAreaView>
+      </ErrorBoundary>
+    );
+  }
+  return FramedStack;
 }
 
-const Redemption = createStackNavigator();
+export const NewTermsAcceptationStack = framedStack(NEW_TERMS_ROUTES, NEW_TERMS_SCREENS);
 
-export function AwardRedemptionStack() {
-  return (
-    <ErrorBoundary>
-      <SafeAreaView style={styles.top} edges={['top']} />
-      <SafeAreaView style={styles.stack} edges={['left', 'right', 'bottom']}>
-        <Redemption.Navigator screenOptions={{ headerShown: false }}>
-          {AWARD_REDEMPTION_ROUTES.map((name) => (
-            <Redemption.Screen key={name} name={name} component={AWARD_REDEMPTION_SCREENS[name]} />
-          ))}
-        </Redemption.Navigator>
-      </SafeAreaView>
-    </ErrorBoundary>
-  );
-}
+export const AwardRedemptionStack = framedStack(AWARD_REDEMPTION_ROUTES, AWARD_REDEMPTION_SCREENS);
 
 /** The catalogue screen, shared by "Awards", "AwardSearch" and "FavoriteAwards". */
 const Awards = Placeholder;
