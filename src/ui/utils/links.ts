@@ -62,9 +62,7 @@ export async function openUrl(url?: string | null, fallbackUrl?: string | null):
 
 /** Opens an app link (maps, stores) when the system can; does not wait. */
 export function openExternalApp(url: string): void {
-  Linking.canOpenURL(url)
-    .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
-    .catch(() => undefined);
+  openThroughSystem(url);
 }
 
 // Percent-encodes everything but unreserved characters, so a label cannot end the query or the
