@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 export interface ContainerProps {
@@ -7,11 +7,13 @@ export interface ContainerProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 /** A safe-area provider around a view that fills its parent. */
 export function Container({ children, containerStyle }: ContainerProps) {
   return (
     <SafeAreaProvider>
-      <View style={[{ flex: 1 }, containerStyle]}>{children}</View>
+      <View style={[styles.fill, containerStyle]}>{children}</View>
     </SafeAreaProvider>
   );
 }

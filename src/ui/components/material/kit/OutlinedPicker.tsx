@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, Menu, TextInput } from 'react-native-paper';
 
@@ -57,7 +57,7 @@ export function OutlinedPicker<T>({
 }: KitOutlinedPickerProps<T>) {
   const [open, setOpen] = useState(false);
   const chosen = data.find((item) => valueExtractor(item) === value);
-  const itemStyle = splitItemStyle(style.pickerItem);
+  const itemStyle = useMemo(() => splitItemStyle(style.pickerItem), [style.pickerItem]);
   const choose = (item: T) => {
     setFieldValue?.(name, valueExtractor(item));
     setOpen(false);

@@ -1,5 +1,10 @@
 import { useMemo, useState, type ReactNode, type Ref } from 'react';
-import type { StyleProp, TextInput as NativeTextInput, TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  type StyleProp,
+  type TextInput as NativeTextInput,
+  type TextStyle,
+} from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import {
   HelperText,
@@ -65,6 +70,8 @@ export interface KitOutlinedTextInputProps extends PassedOn {
 }
 
 const doNothing = () => undefined;
+
+const styles = StyleSheet.create({ helperText: { color: 'black' } });
 
 /** The outlined text input of the form contract: label, affixes, password eye, mask, help and error lines. */
 export function OutlinedTextInput({
@@ -157,7 +164,7 @@ export function OutlinedTextInput({
           padding="none"
           visible
           theme={theme}
-          style={[style.helperText, { color: 'black' }]}
+          style={[style.helperText, styles.helperText]}
         >
           {helperText}
         </HelperText>
