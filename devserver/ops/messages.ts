@@ -20,9 +20,12 @@ function messagesDomain(state: DevState): MessagesDomain {
   return domain(state, 'messages', () => ({ internal: new Map(), hidden: new Map(), nextId: 700 }));
 }
 
+function conversationOf(state: DevState, key: string): InternalMessageFixture[] {
+  return entryOf(messagesDomain(state).internal, key, () => structuredClone(INTERNAL_MESSAGES));
+}
+
 function conversation(ctx: OpContext): InternalMessageFixture[] {
-  const key = memberKey(requireMember(ctx));
-  return entryOf(messagesDomain(ctx.state).internal, key, () => structuredClone(INTERNAL_MESSAGES));
+  return conversationOf(ctx.state, memberKey(requireMember(ctx)));
 }
 
 function requiredText(value: unknown, field: string): string {
@@ -61,17 +64,16 @@ export function register(r: Registry) {
   });
 
   r.cwp('/message/sendCWPInternalMessage', (ctx) => {
-    const list = conversation(ctx);
+    const key = memberKey(requireMember(ctx));
     const data = messagesDomain(ctx.state);
     const subject = requiredText(ctx.body.subject, 'subject');
     const body = requiredText(ctx.body.body, 'body');
     if (ctx.body.customerHidden === true) {
-      const key = memberKey(requireMember(ctx));
       entryOf(data.hidden, key, () => []).push({ subject, body, kind: ctx.body.kind ?? null });
       return {};
     }
     data.nextId += 1;
-    list.unshift({
+    conversationOf(ctx.state, key).unshift({
       id: data.nextId,
       dir: 'I',
       isNew: false,
