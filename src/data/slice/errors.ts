@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/api/http';
+
 // Failures kept in the store (and so in the persisted snapshot) are plain records, never Error objects.
 export interface StoredError {
   errorCode?: string;
@@ -10,11 +12,10 @@ export const MALFORMED_REPLY: Readonly<StoredError> = Object.freeze({ errorCode:
 
 export function toStoredError(failure: unknown): StoredError {
   if (typeof failure === 'string') return { msg: failure };
-  if (typeof failure !== 'object' || failure === null) return {};
-  const source = failure as Record<string, unknown>;
+  if (!isRecord(failure)) return {};
   const out: StoredError = {};
-  if (typeof source.errorCode === 'string') out.errorCode = source.errorCode;
-  if (typeof source.msg === 'string') out.msg = source.msg;
-  if (source.isConnectionError === true) out.isConnectionError = true;
+  if (typeof failure.errorCode === 'string') out.errorCode = failure.errorCode;
+  if (typeof failure.msg === 'string') out.msg = failure.msg;
+  if (failure.isConnectionError === true) out.isConnectionError = true;
   return out;
 }
