@@ -1,10 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useId, type ComponentType } from 'react';
 
 import { allowScreenCapture, preventScreenCapture } from '@/platform/screenCapture';
 
 import { withNavigationFocus, type FocusProps } from './withNavigationFocus';
-
-let instances = 0;
 
 /**
  * Forbids screenshots and screen recording while the screen is focused. Each screen holds its own
@@ -14,7 +12,7 @@ export function withFlagSecure<P extends object>(
   Screen: ComponentType<P>,
 ): ComponentType<Omit<P, keyof FocusProps>> {
   function FlagSecure({ isFocused, ...props }: P & FocusProps) {
-    const [key] = useState(() => `flag-secure-${(instances += 1)}`);
+    const key = `flag-secure${useId()}`;
     useEffect(() => {
       if (isFocused) void preventScreenCapture(key);
       else void allowScreenCapture(key);
