@@ -57,12 +57,6 @@ export function readCrashReports(): CrashReports {
   return { attributes, errors, logs };
 }
 
-export function clearCrashReports(): void {
-  attributes = {};
-  errors = [];
-  logs = [];
-}
-
 function errorUtils(): ErrorUtilsLike | undefined {
   const candidate = (globalThis as { ErrorUtils?: Partial<ErrorUtilsLike> }).ErrorUtils;
   return candidate &&
