@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { lightTheme } from '@/ui/theme/lightTheme';
 import { openUrl } from '@/ui/utils/links';
 
 import { parseHtml, type HtmlElement, type HtmlNode, type HtmlTag } from './parseHtml';
@@ -99,7 +100,7 @@ const DEFAULT_TAG_STYLES: HtmlTagStyles = {
   i: { fontStyle: 'italic' },
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
-  a: { textDecorationLine: 'underline', color: '#164A93' },
+  a: { textDecorationLine: 'underline', color: lightTheme.colors.primary },
   ul: { marginVertical: 4 },
   ol: { marginVertical: 4 },
   li: { marginVertical: 2 },

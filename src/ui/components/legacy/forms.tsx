@@ -20,6 +20,7 @@ import { toMask, type MaskSpec } from '@/ui/components/material/kit/mask';
 import { asText, itself } from '@/ui/components/material/kit/pickerItems';
 import { connectStyle } from '@/ui/kit';
 import type { StyleNode } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme/lightTheme';
 
 import { ErrorLabel } from './ErrorLabel';
 import { member } from './styleMember';
@@ -299,7 +300,12 @@ function InputView({
   ...props
 }: InputProps) {
   const [hidden, setHidden] = useState(Boolean(isPassword));
-  const border = valid === false ? '#B00020' : valid === true ? '#10934D' : undefined;
+  const border =
+    valid === false
+      ? lightTheme.colors.error
+      : valid === true
+        ? lightTheme.colors.success
+        : undefined;
   return (
     <View
       style={[
