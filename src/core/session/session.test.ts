@@ -211,6 +211,18 @@ describe('tokens', () => {
     await expect(refreshToken()).rejects.toEqual({});
     expect(backend.requests).toHaveLength(0);
   });
+
+  test.each([
+    [
+      'members of the wrong kind',
+      { type: 7, accessToken: { a: 1 }, refreshToken: [], expires: {} },
+    ],
+    ['a response that is not a record', 'token'],
+  ])('a token answer with %s stores no token', async (_name, response) => {
+    serve(() => envelope('0', response));
+    await expect(store.dispatch(getAnonymousToken())).resolves.toEqual(initialState.tokens);
+    expect(store.getState().session.tokens).toEqual(initialState.tokens);
+  });
 });
 
 describe('sign-out', () => {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api/http';
 import type { ResponseEnvelope } from '@/core/api/types';
 import { dispatch, persistor, store } from '@/core/store/store';
 
@@ -13,17 +14,22 @@ export interface OAuthTokenRecord {
   refreshToken?: string | null;
 }
 
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The tokens of a token answer; members of the wrong kind count as none. */
 export function parseTokensResponse(
   envelope: ResponseEnvelope<OAuthTokenRecord> | null | undefined,
 ): TokensRecord {
-  const response = envelope?.response ?? undefined;
+  const response: Record<string, unknown> = isRecord(envelope?.response) ? envelope.response : {};
+  const type = textOrNull(response.type);
+  const expires = response.expires;
   return {
     access: {
-      type: response?.type ?? null,
-      value: response?.accessToken ?? null,
-      expiresIn: response?.expires ?? null,
+      type,
+      value: textOrNull(response.accessToken),
+      expiresIn: typeof expires === 'number' || typeof expires === 'string' ? expires : null,
     },
-    refresh: { type: response?.type ?? null, value: response?.refreshToken ?? null },
+    refresh: { type, value: textOrNull(response.refreshToken) },
   };
 }
 
