@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { lightTheme } from '@/ui/theme/lightTheme';
+
 export type SVGIconProps = Omit<SvgProps, 'color'> & {
   width?: number;
   height?: number;
@@ -18,14 +20,16 @@ type Shape = {
   fixed?: boolean;
 };
 
-const INK = '#333333';
-const PRIMARY = '#164A93';
-const DANGER = '#ED1C28';
-const SUCCESS = '#10934D';
+const {
+  text: INK,
+  primary: PRIMARY,
+  danger: DANGER,
+  success: SUCCESS,
+  placeholder: GREY,
+  disabledText: DISABLED,
+  surface: WHITE,
+} = lightTheme.colors;
 const GOLD = '#F2B01E';
-const GREY = '#747474';
-const DISABLED = '#ADBAC0';
-const WHITE = '#FFFFFF';
 
 function circle(cx: number, cy: number, r: number): string {
   return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
