@@ -103,7 +103,7 @@ export const fetchPlaces =
     }
 
     if (!calculateDistance) return;
-    const stored = [...(state.list ?? [])];
+    const stored = state.list ?? [];
     const fix = await getCustomerGPSCoordinates();
     dispatch(setGPSEnabled(fix !== null));
     if (!fix) return;
