@@ -2,11 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Portal } from 'react-native-paper';
 
 import { withGestureHandler, withRedux, compose } from '@/core/app/wrappers';
-import { AppConfig } from '@/core/config';
 import { initAppVersion } from '@/core/constants';
 import { setupGlobalCrashlyticsHandler } from '@/core/crash';
 import { DeepLinkHandler } from '@/core/deepLinks';
-import { setupI18n, translations } from '@/core/i18n';
+import { initI18n } from '@/core/i18n';
 import { NavigationContextProvider } from '@/core/navigation/NavigationContext';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { FirebaseMessagingProvider, onNotificationOpened, onToken } from '@/core/push';
@@ -22,7 +21,7 @@ import { disableFontScaling } from '@/platform/fontScaling';
 // Once per process, before anything is drawn.
 disableFontScaling();
 setupGlobalCrashlyticsHandler();
-setupI18n(translations, AppConfig.DEFAULT_LANG);
+initI18n();
 initAppVersion(readAppVersion());
 // The splash screen stays until the loading screen hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
