@@ -1,8 +1,10 @@
 import type { AwardFixture } from '../fixtures/awards';
 import {
+  basketLine,
   ORDER_STATUS_LABELS,
   ORDERS,
   PAYMENT_STATUS_LABELS,
+  roundCash,
   type OrderFixture,
 } from '../fixtures/orders';
 import { isRecord, OpError, recordOf, type JsonRecord, type Registry } from '../registry';
@@ -27,7 +29,6 @@ function ordersOf(state: DevState, key: string): OrderFixture[] {
 }
 
 const invalid = (msg: string) => new OpError('INVALID_REQUEST', msg);
-const roundCash = (value: number) => Math.round(value * 100) / 100;
 
 interface CheckedLine {
   award: AwardFixture;
@@ -151,18 +152,7 @@ export function register(r: Registry) {
       place,
       primaryBalanceBurned: lines.reduce((s, l) => s + l.points, 0),
       totalGross: cash,
-      basket: lines.map((l) => ({
-        id: l.award.id,
-        name: l.award.name,
-        productCode: l.productCode,
-        quantity: l.quantity,
-        amountGross: l.cash,
-        balances: [
-          { type: 'P', balance: l.points },
-          { type: 'CASH', balance: l.cash },
-        ].filter((b) => b.balance > 0),
-        couponsIssued: [],
-      })),
+      basket: lines.map((l) => basketLine(l.award, l.productCode, l.quantity)),
       order: {
         orderNo,
         status: 'O',
