@@ -36,8 +36,11 @@ export const plainDataCheck: Middleware = (api) => (next) => (action) => {
   if (typeof type === 'string' && PERSIST_ACTIONS.has(type)) return next(action);
   const inAction = findNonPlainValue(action);
   if (inAction) console.error(`Action ${String(type)} holds a non-plain value at ${inAction}`);
+  const before: unknown = api.getState();
   const result = next(action);
-  const inState = findNonPlainValue(api.getState());
+  const after: unknown = api.getState();
+  // A state the action left as it was has been checked already.
+  const inState = after === before ? null : findNonPlainValue(after);
   if (inState) console.error(`State holds a non-plain value at ${inState} after ${String(type)}`);
   return result;
 };
