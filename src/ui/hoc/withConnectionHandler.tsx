@@ -18,13 +18,20 @@ export function withConnectionHandler<P extends ConnectionProps>(
     const [connection, setConnection] = useState(INITIAL);
     useEffect(
       () =>
-        subscribeToNetworkState((state) =>
-          setConnection({
+        subscribeToNetworkState((state) => {
+          const next: ConnectionProps = {
             isConnected: state.isConnected,
             isInternetReachable:
               state.isInternetReachable === undefined ? true : state.isInternetReachable,
-          }),
-        ),
+          };
+          // The platform reports other changes too (network details); those draw nothing again.
+          setConnection((current) =>
+            current.isConnected === next.isConnected &&
+            current.isInternetReachable === next.isInternetReachable
+              ? current
+              : next,
+          );
+        }),
       [],
     );
     const componentProps = { ...props, ...connection } as P;
