@@ -132,9 +132,7 @@ function registerControls(server: DevServer) {
     return { ok: true };
   });
   app.post('/__control/fault', async (req) => {
-    const body = req.body as Fault;
-    if (!body || typeof body.path !== 'string') throw new Error('fault needs a path');
-    server.state.faults.push({ ...body });
+    server.state.faults.push(faultOf(req.body));
     return { ok: true };
   });
   app.post('/__control/clearFaults', async () => {
@@ -146,6 +144,30 @@ function registerControls(server: DevServer) {
     server.state.requests = [];
     return { ok: true };
   });
+}
+
+const FAULT_TEXTS = ['errorCode', 'msg', 'rawBody'] as const;
+const FAULT_NUMBERS = ['status', 'delayMs', 'times'] as const;
+
+/** A fault as the control's body gives it; members of the wrong kind are refused. */
+function faultOf(value: unknown): Fault {
+  const body = recordOf(value);
+  if (typeof body.path !== 'string') throw new Error('fault needs a path');
+  const fault: Fault = { path: body.path };
+  for (const key of FAULT_TEXTS) {
+    const member = body[key];
+    if (member === undefined) continue;
+    if (typeof member !== 'string') throw new Error(`fault ${key} must be a text`);
+    fault[key] = member;
+  }
+  for (const key of FAULT_NUMBERS) {
+    const member = body[key];
+    if (member === undefined) continue;
+    if (typeof member !== 'number' || !Number.isFinite(member))
+      throw new Error(`fault ${key} must be a number`);
+    fault[key] = member;
+  }
+  return fault;
 }
 
 function sendFile(reply: FastifyReply, file: string) {
