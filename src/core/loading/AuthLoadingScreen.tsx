@@ -48,21 +48,20 @@ function AuthLoadingView() {
   }, []);
 
   if (ios) return null;
-  const splashWidth = SCREEN_WIDTH / 1.6;
   return (
     <View style={styles.screen} testID="auth-loading-screen">
       <Image source={SPLASH_IMAGES.splash_bg} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Image
-        source={SPLASH_IMAGES.splash}
-        style={{ width: splashWidth, height: splashWidth / SPLASH_ASPECT_RATIO }}
-        resizeMode="contain"
-      />
+      <Image source={SPLASH_IMAGES.splash} style={styles.splash} resizeMode="contain" />
     </View>
   );
 }
 
+// The window width is read once at start, so the picture's size is fixed too.
+const SPLASH_WIDTH = SCREEN_WIDTH / 1.6;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  splash: { width: SPLASH_WIDTH, height: SPLASH_WIDTH / SPLASH_ASPECT_RATIO },
 });
 
 export const AuthLoadingScreen = withErrorBoundary(AuthLoadingView);
