@@ -10,16 +10,22 @@ const SIZES: readonly string[] = Object.values(OPTIMIZED_IMAGE_SIZES);
 const isSize = (size: unknown): size is OptimizedImageSize =>
   typeof size === 'string' && SIZES.includes(size);
 
-/** The address of a backend picture; nothing for a missing or empty key. */
-export function getImageUrl(key?: string | number | null): string | undefined {
+type BinaryKey = string | number | null | undefined;
+
+// The backend address of a key under a folder; nothing for a missing or empty key.
+function binaryAddress(folder: string, key: BinaryKey): string | undefined {
   if (key === undefined || key === null || key === '') return undefined;
-  return `${AppConfig.URL}/binary/img/${key}`;
+  return `${AppConfig.URL}/binary/${folder}/${key}`;
+}
+
+/** The address of a backend picture; nothing for a missing or empty key. */
+export function getImageUrl(key?: BinaryKey): string | undefined {
+  return binaryAddress('img', key);
 }
 
 /** The address of a backend file; nothing for a missing or empty key. */
-export function getBinaryUrl(key?: string | number | null): string | undefined {
-  if (key === undefined || key === null || key === '') return undefined;
-  return `${AppConfig.URL}/binary/b/${key}`;
+export function getBinaryUrl(key?: BinaryKey): string | undefined {
+  return binaryAddress('b', key);
 }
 
 export interface OptimizedImageOptions {
