@@ -10,16 +10,9 @@ let mockPlatform: 'ios' | 'android' = 'android';
 const mockSplash = { hides: 0, prevented: 0 };
 const mockStatusBar = { translucent: 0 };
 
-jest.mock('@react-native-async-storage/async-storage', () => {
-  const storage = {
-    getItem: async (key: string) => mockDisk.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockDisk.set(key, value),
-    removeItem: async (key: string) => void mockDisk.delete(key),
-    getAllKeys: async () => [...mockDisk.keys()],
-    clear: async () => mockDisk.clear(),
-  };
-  return { __esModule: true, default: storage };
-});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('../../jest/webPlatform').diskStorageModule(mockDisk),
+);
 jest.mock('@/platform/keychain', () => require('../../jest/webPlatform').keychainModule());
 jest.mock('@/platform/random', () => require('../../jest/webPlatform').randomModule());
 jest.mock('@/platform/device', () => ({
