@@ -251,4 +251,19 @@ describe('fetchAnonymousTokenWhenNoTokenIsPresent', () => {
     serve(() => ({ timeout: true }));
     await expect(fetchAnonymousTokenWhenNoTokenIsPresent()).resolves.toBeUndefined();
   });
+
+  test('overlapping calls share one request; a later call asks again', async () => {
+    store.dispatch(setTokens(tokens(null)));
+    serve(() => envelope('0', tokenAnswer('anon')));
+    await Promise.all([
+      fetchAnonymousTokenWhenNoTokenIsPresent(),
+      fetchAnonymousTokenWhenNoTokenIsPresent(),
+    ]);
+    expect(backend.requests).toHaveLength(1);
+    expect(selectTokens(store.getState()).access.value).toBe('anon');
+
+    store.dispatch(setTokens(tokens(null)));
+    await fetchAnonymousTokenWhenNoTokenIsPresent();
+    expect(backend.requests).toHaveLength(2);
+  });
 });

@@ -163,12 +163,21 @@ export async function fetchCWPApi<T = unknown>(
   return checkEnvelope<T>(answer);
 }
 
+// The anonymous-token request that overlapping calls share, if one is running.
+let anonymousTokenRequest: Promise<void> | null = null;
+
 /** Gets and keeps an anonymous token when the session holds none; failures are ignored. */
 export async function fetchAnonymousTokenWhenNoTokenIsPresent(): Promise<void> {
   if (getOauthToken()) return;
-  try {
-    await dispatch(getAnonymousToken());
-  } catch {
-    // The call that follows goes out without a token.
+  if (!anonymousTokenRequest) {
+    anonymousTokenRequest = (async () => {
+      await dispatch(getAnonymousToken());
+    })()
+      // The call that follows goes out without a token.
+      .catch(() => undefined)
+      .finally(() => {
+        anonymousTokenRequest = null;
+      });
   }
+  await anonymousTokenRequest;
 }
