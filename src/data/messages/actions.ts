@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk, RootState } from '@/core/store';
+import type { AppThunk } from '@/core/store';
 import { updateInternalMessagesCounter } from '@/data/cached/actions';
-import { createFetchThunk, createRefreshThunk, type SliceThunk } from '@/data/slice';
+import { createFetchThunk, createRefreshThunk } from '@/data/slice';
 
 import * as endpoints from './endpoints';
 import {
@@ -63,18 +63,11 @@ export const refreshMarketingMessages = createRefreshThunk(
 );
 
 /** The conversation's fetch; a stored reply first sets the device-local counter of new messages. */
-export const fetchInternalMessages =
-  (): SliceThunk<RootState, InternalMessageRecord[]> => (dispatch, getState, extra) =>
-    createFetchThunk(internalSlice, {
-      selectState: selectInternalMessagesState,
-      request: async () => {
-        const reply = await endpoints.getCWPInternalMessages();
-        if (internalSlice.replyFailure(reply) === undefined) {
-          dispatch(updateInternalMessagesCounter(countNew(reply)));
-        }
-        return reply;
-      },
-    })()(dispatch, getState, extra);
+export const fetchInternalMessages = createFetchThunk(internalSlice, {
+  selectState: selectInternalMessagesState,
+  request: () => endpoints.getCWPInternalMessages(),
+  beforeSuccess: (reply, dispatch) => dispatch(updateInternalMessagesCounter(countNew(reply))),
+});
 export const getCWPInternalMessages = fetchInternalMessages;
 
 export const refreshInternalMessages = createRefreshThunk(

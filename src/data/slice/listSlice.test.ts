@@ -239,6 +239,26 @@ describe('fetch thunk', () => {
     }
   });
 
+  test('work before the success sees the checked reply while pending; a refused reply skips it', async () => {
+    const store = createStore(reducer, applyMiddleware(thunk));
+    const dispatch = store.dispatch as ThunkDispatch<State, unknown, UnknownAction>;
+    const seen: [unknown, boolean][] = [];
+    const request = jest
+      .fn()
+      .mockResolvedValueOnce([{ id: 1 }])
+      .mockResolvedValueOnce({ error: 'refused' });
+    const fetchThings = createFetchThunk(items, {
+      selectState: selectThings,
+      request,
+      beforeSuccess: (reply) => seen.push([reply, store.getState().things.pending]),
+    });
+    await dispatch(fetchThings());
+    expect(seen).toEqual([[[{ id: 1 }], true]]);
+    dispatch(items.actions.invalidate());
+    await expect(dispatch(fetchThings())).rejects.toBe('refused');
+    expect(seen).toHaveLength(1);
+  });
+
   test('a throw while the success is dispatched is not recorded as a failure', async () => {
     const { store, dispatch, fetchThings } = setup(jest.fn().mockResolvedValue([{ id: 1 }]));
     const unsubscribe = store.subscribe(() => {

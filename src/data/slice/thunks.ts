@@ -12,6 +12,8 @@ export interface FetchThunkOptions<S, St extends CycleState, A extends unknown[]
   request: (...args: A) => Promise<R>;
   /** Replaces the slice's policy (e.g. a forced fetch or an age of its own). */
   shouldFetch?: (state: St, now: number, args: A) => boolean;
+  /** Work on a reply that passed the check, done just before SUCCESS is dispatched. */
+  beforeSuccess?: (reply: R, dispatch: (action: Action) => unknown) => unknown;
   /** Work after a stored success; not awaited, and its failure is ignored. */
   afterSuccess?: (reply: R, dispatch: (action: Action) => unknown, getState: () => S) => unknown;
 }
@@ -62,6 +64,7 @@ export function createFetchThunk<
         dispatch(slice.actions.error(failure));
         throw failure;
       }
+      options.beforeSuccess?.(reply, dispatch);
       dispatch(slice.actions.success(reply));
       const { afterSuccess } = options;
       if (afterSuccess) runDetached(() => afterSuccess(reply, dispatch, getState));
