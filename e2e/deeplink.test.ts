@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInDemoMember } from './backendHarness';
-import { BASE_URL, browserSuite } from './harness';
+import { BASE_URL, browserSuite, newPage } from './harness';
 
 const e2e = browserSuite();
 
@@ -25,14 +25,12 @@ async function memberSessionEntry(): Promise<string> {
 }
 
 async function openApp(path: string, sessionEntry?: string): Promise<Page> {
-  const context = await e2e.browser.newContext({ viewport: { width: 360, height: 780 } });
-  if (sessionEntry) {
+  const page = await newPage(e2e.browser, async (context) => {
+    if (!sessionEntry) return;
     await context.addInitScript((entry) => {
       if (!localStorage.getItem('persist:session')) localStorage.setItem('persist:session', entry);
     }, sessionEntry);
-  }
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  });
   await page.goto(`${BASE_URL}${path}`);
   return page;
 }

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
 
@@ -20,6 +20,21 @@ function findChromium(): string {
     }
   }
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+/**
+ * A fresh page (new context: empty storage) of the phone-sized viewport; `prepare` gets the
+ * context before the page opens. Page errors are printed.
+ */
+export async function newPage(
+  browser: Browser,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 780 } });
+  await prepare?.(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return page;
 }
 
 export interface E2E {
@@ -50,9 +65,7 @@ export async function startE2E(): Promise<E2E> {
     server,
     browser,
     async open() {
-      const context = await browser.newContext({ viewport: { width: 360, height: 780 } });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error('page error:', error.message));
+      const page = await newPage(browser);
       await page.goto(BASE_URL);
       return page;
     },

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import { createDevServer, type DevServer } from '../devserver/server';
 
-import { PORT, startE2E, type E2E } from './harness';
+import { newPage, PORT, startE2E, type E2E } from './harness';
 
 const KIT_PORT = PORT - 2;
 const KIT_DIR = path.join(__dirname, 'kit');
@@ -41,8 +41,7 @@ after(async () => {
 });
 
 async function openKit() {
-  const context = await e2e.browser.newContext({ viewport: { width: 360, height: 780 } });
-  const page = await context.newPage();
+  const page = await newPage(e2e.browser);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`http://127.0.0.1:${KIT_PORT}`);
