@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/ui/components/feedback/ErrorBoundary';
+import { wrappedDisplayName } from '@/ui/utils/displayName';
 
 /** Draws the screen inside an error boundary. */
 export function withErrorBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
@@ -11,6 +12,6 @@ export function withErrorBoundary<P extends object>(Screen: ComponentType<P>): C
       </ErrorBoundary>
     );
   }
-  WithErrorBoundary.displayName = `withErrorBoundary(${Screen.displayName || Screen.name || 'Component'})`;
+  WithErrorBoundary.displayName = wrappedDisplayName('withErrorBoundary', Screen);
   return WithErrorBoundary;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useId, type ComponentType } from 'react';
 
 import { allowScreenCapture, preventScreenCapture } from '@/platform/screenCapture';
+import { wrappedDisplayName } from '@/ui/utils/displayName';
 
 import { withNavigationFocus, type FocusProps } from './withNavigationFocus';
 
@@ -25,6 +26,6 @@ export function withFlagSecure<P extends object>(
     );
     return <Screen {...(props as P)} />;
   }
-  FlagSecure.displayName = `withFlagSecure(${Screen.displayName || Screen.name || 'Component'})`;
+  FlagSecure.displayName = wrappedDisplayName('withFlagSecure', Screen);
   return withNavigationFocus(FlagSecure) as ComponentType<Omit<P, keyof FocusProps>>;
 }

@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore, type ComponentType } from 'react';
 
+import { wrappedDisplayName } from '@/ui/utils/displayName';
+
 export type FocusProps = { isFocused: boolean };
 
 const noSubscription = () => () => undefined;
@@ -36,6 +38,6 @@ export function withNavigationFocus<P extends FocusProps>(
     const componentProps = { ...props, isFocused } as P;
     return <Component {...componentProps} />;
   }
-  WithNavigationFocus.displayName = `withNavigationFocus(${Component.displayName || Component.name || 'Component'})`;
+  WithNavigationFocus.displayName = wrappedDisplayName('withNavigationFocus', Component);
   return WithNavigationFocus;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppTheme } from '@/ui/theme/lightTheme';
+import { wrappedDisplayName } from '@/ui/utils/displayName';
 
 import { useAppTheme, useStyle, type GetStyles } from './useStyle';
 
@@ -26,7 +27,7 @@ export function withStyle<S>(getStyles: GetStyles<S>) {
       const componentProps = { ...props, style, theme } as unknown as P;
       return <Component {...componentProps} />;
     }
-    Styled.displayName = `withStyle(${Component.displayName || Component.name || 'Component'})`;
+    Styled.displayName = wrappedDisplayName('withStyle', Component);
     return Styled;
   };
 }

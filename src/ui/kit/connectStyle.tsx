@@ -2,6 +2,7 @@ import { useContext, useMemo, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { StyleNode } from '@/ui/theme/styles/types';
+import { wrappedDisplayName } from '@/ui/utils/displayName';
 
 import { applyVariants, baseStyle, collectVariantNames, ownStyle } from './resolveStyle';
 import { StyleContext, type StyleContextValue } from './StyleProvider';
@@ -47,7 +48,7 @@ export function connectStyle<S = StyleNode>(name: string) {
         </StyleContext.Provider>
       );
     }
-    Connected.displayName = `Styled(${Component.displayName || Component.name || 'Component'})`;
+    Connected.displayName = wrappedDisplayName('Styled', Component);
     return Connected;
   };
 }
