@@ -6,7 +6,7 @@ import { setIsLogged } from '@/core/session/actions';
 import { clearSession, refreshToken } from '@/core/session/thunks';
 import { getOauthToken } from '@/core/session/tokens';
 
-import { authConnectionError, isRecord, mapTransportFailure, postJson } from './http';
+import { authConnectionError, envelopeOf, isRecord, mapTransportFailure, postJson } from './http';
 import type {
   ApiError,
   Headers,
@@ -55,7 +55,7 @@ export async function onRequestSuccess<T = unknown>(
   retriesLeft: number,
   request: RequestRecord,
 ): Promise<ResponseEnvelope<T>> {
-  const envelope = isRecord(answer.data) ? answer.data : {};
+  const envelope = envelopeOf(answer);
   const errorCode = envelope.errorCode;
 
   if (errorCode === ERROR_CODE.SUCCESS) return envelope as unknown as ResponseEnvelope<T>;

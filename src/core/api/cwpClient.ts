@@ -8,7 +8,7 @@ import { getOauthToken } from '@/core/session/tokens';
 import { dispatch } from '@/core/store/store';
 
 import { deviceFields } from './deviceFields';
-import { cwpConnectionError, isRecord, mapTransportFailure, postJson } from './http';
+import { cwpConnectionError, envelopeOf, isRecord, mapTransportFailure, postJson } from './http';
 import type { ApiError, Headers, HttpMethod, RequestBody, RequestContext } from './types';
 
 const CWP_PREFIX = '/api/cwp';
@@ -97,7 +97,7 @@ async function checkAnswer(
   send: Send,
   call: CallState,
 ): Promise<AxiosResponse<unknown>> {
-  const errorCode = isRecord(answer.data) ? answer.data.errorCode : undefined;
+  const errorCode = envelopeOf(answer).errorCode;
 
   if (errorCode === ERROR_CODE.NOT_AUTHORIZED && !call.staleTokenResent) {
     const current = getOauthToken();
@@ -133,7 +133,7 @@ async function onNotAuthorized(): Promise<void> {
 
 /** The envelope check: resolves with the payload of a "0" answer. */
 async function checkEnvelope<T>(answer: AxiosResponse<unknown>): Promise<T> {
-  const envelope = isRecord(answer.data) ? answer.data : {};
+  const envelope = envelopeOf(answer);
   if (envelope.errorCode === ERROR_CODE.SUCCESS) return envelope.response as T;
   if (envelope.errorCode === ERROR_CODE.NOT_AUTHORIZED) await onNotAuthorized();
   throw { errorCode: envelope.errorCode, msg: envelope.msg } as ApiError;

@@ -36,6 +36,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** An answer's body as a record: anything that is not one reads as the empty record. */
+export function envelopeOf(answer: AxiosResponse<unknown>): Record<string, unknown> {
+  return isRecord(answer.data) ? answer.data : {};
+}
+
 /** The body of a failed HTTP answer, when it carries a non-empty `errorCode`. */
 export function errorBodyOf(failure: unknown): Record<string, unknown> | undefined {
   if (!isAxiosError(failure)) return undefined;

@@ -5,7 +5,7 @@ import type { OAuthTokenRecord } from '@/core/session/tokens';
 import { fetchApi, onRequestError, sendRequest } from './authClient';
 import { deviceFields } from './deviceFields';
 import { createSignature, toSha256String } from './digest';
-import { isRecord } from './http';
+import { envelopeOf, isRecord } from './http';
 import type { RequestBody, ResponseEnvelope } from './types';
 
 export const endPoints = {
@@ -142,7 +142,7 @@ export async function getExternalToken({
   } catch (failure) {
     return onRequestError(failure);
   }
-  const envelope = isRecord(answer.data) ? answer.data : {};
+  const envelope = envelopeOf(answer);
   if (envelope.errorCode !== ERROR_CODE.SUCCESS) return Promise.reject();
   const response = envelope.response;
   const code = isRecord(response) ? response.oauthCode : undefined;
