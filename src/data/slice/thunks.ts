@@ -32,7 +32,7 @@ function runDetached(work: () => unknown): void {
  */
 export function createFetchThunk<
   S,
-  St extends CycleState,
+  St extends CycleState & { [F in K]?: D },
   A extends unknown[],
   R,
   K extends string,
@@ -49,7 +49,7 @@ export function createFetchThunk<
       const now = slice.clock.now();
       const wanted = options.shouldFetch
         ? options.shouldFetch(state, now, args)
-        : slice.shouldFetch(state as unknown as Parameters<typeof slice.shouldFetch>[0], now);
+        : slice.shouldFetch(state, now);
       if (!wanted) return undefined;
       dispatch(slice.actions.pending());
       let reply: R;
