@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getEncryptionKey } from './encryptionKey';
+import { getEncryptionKey, type EncryptionKeyResult } from './encryptionKey';
 import { decryptText, encryptText, isValidJson } from './sessionCipher';
 
 type Callback<T> = (error: Error | null | undefined, result?: T) => void;
@@ -20,9 +20,8 @@ async function report<T>(work: Promise<T>, callback?: Callback<T>): Promise<T> {
   }
 }
 
-async function requireKey(): Promise<string> {
-  const key = await getEncryptionKey();
-  // Without a key nothing is written: the session never reaches the storage in the clear.
+// No key, no cipher: nothing is decrypted, and the session never reaches the storage in the clear.
+function secretKeyOf(key: EncryptionKeyResult | undefined): string {
   if (!key) throw new Error('No session key in the keychain');
   return key.secretKey;
 }
@@ -32,8 +31,7 @@ export async function decodeStoredValue(raw: string | null): Promise<string | nu
   try {
     const key = await getEncryptionKey();
     if (!raw || isValidJson(raw)) return raw;
-    if (!key) throw new Error('No session key in the keychain');
-    return decryptText(raw, key.secretKey);
+    return decryptText(raw, secretKeyOf(key));
   } catch (cause) {
     throw new Error(`Could not decrypt state: ${toError(cause).message}`);
   }
@@ -41,7 +39,7 @@ export async function decodeStoredValue(raw: string | null): Promise<string | nu
 
 /** Encrypts a value to store; the empty value is stored as it is. */
 export async function encodeValue(value: string): Promise<string> {
-  return value ? encryptText(value, await requireKey()) : value;
+  return value ? encryptText(value, secretKeyOf(await getEncryptionKey())) : value;
 }
 
 /** Storage for the persistence layer that keeps values encrypted under the session key. */
