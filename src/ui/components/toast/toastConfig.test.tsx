@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { IMAGE } from '@/assets/images';
 import { withToast } from '@/ui/hoc/withToast';
 import { displayErrorToast, displaySuccessToast } from '@/ui/utils/toast';
 
-import { toastConfig } from './toastConfig';
+import { oldProjectsToastConfig, toastConfig } from './toastConfig';
 
 const App = withToast(toastConfig)(({ label }: { label: string }) => <Text>{label}</Text>);
 
@@ -46,4 +46,22 @@ it('hides the toast when it is touched', () => {
   expect(visible).toBe(true);
   fireEvent.press(screen.getByTestId('toast-success'));
   expect(visible).toBe(false);
+});
+
+it.each([
+  ['success', displaySuccessToast, '#447642', '#FFFFFF'],
+  ['error', displayErrorToast, '#ED1C24', '#F1BABC'],
+] as const)('the older look draws a %s toast in its colours', (kind, show, color, background) => {
+  const Old = withToast(oldProjectsToastConfig)(() => null);
+  render(<Old />);
+  act(() => show({ body: 'Treść' }));
+  act(() => jest.advanceTimersByTime(500));
+  expect(StyleSheet.flatten(screen.getByTestId(`toast-${kind}`).props.style)).toMatchObject({
+    backgroundColor: background,
+    borderRadius: 8,
+  });
+  expect(StyleSheet.flatten(screen.getByText('Treść').props.style)).toMatchObject({
+    color,
+    fontSize: 16,
+  });
 });

@@ -37,14 +37,20 @@ const styles = StyleSheet.create({
   close: { width: normalize(16), height: normalize(16), marginLeft: normalize(12) },
 });
 
+// The body's colour by type.
+const bodyColors = StyleSheet.create({
+  success: { color: lightTheme.colors.success },
+  info: { color: lightTheme.colors.text },
+  error: { color: lightTheme.colors.text },
+});
+
 /** A toast of the app: the type's mark, the body and a close mark; a touch hides it. */
 export function DefaultToastComponent({ type, text2, hide }: ToastParams) {
   const kind: ToastKind = type === 'success' ? 'success' : type === 'error' ? 'error' : 'info';
-  const color = kind === 'success' ? lightTheme.colors.success : lightTheme.colors.text;
   return (
     <Pressable testID={`toast-${kind}`} style={styles.toast} onPress={() => hide()}>
       <Image source={IMAGE[ICONS[kind]]} style={styles.icon} />
-      <Text style={[styles.body, { color }]}>{text2}</Text>
+      <Text style={[styles.body, bodyColors[kind]]}>{text2}</Text>
       <Image source={IMAGE.CLOSE} style={styles.close} />
     </Pressable>
   );
@@ -70,21 +76,25 @@ const oldStyles = StyleSheet.create({
   body: { fontSize: 16, textAlign: 'center' },
 });
 
-const OLD_COLORS: Record<ToastKind, { text: string; background: string }> = {
-  success: { text: '#447642', background: '#FFFFFF' },
-  info: { text: '#000000', background: '#FFFFFF' },
-  error: { text: '#ED1C24', background: '#F1BABC' },
+// Text and background colours by type.
+const oldColors = (color: string, backgroundColor: string) =>
+  StyleSheet.create({ toast: { backgroundColor }, body: { color } });
+
+const OLD_COLORS: Record<ToastKind, ReturnType<typeof oldColors>> = {
+  success: oldColors('#447642', '#FFFFFF'),
+  info: oldColors('#000000', '#FFFFFF'),
+  error: oldColors('#ED1C24', '#F1BABC'),
 };
 
 function OldToast({ kind, text2, hide }: ToastParams & { kind: ToastKind }) {
-  const { text, background } = OLD_COLORS[kind];
+  const colors = OLD_COLORS[kind];
   return (
     <Pressable
       testID={`toast-${kind}`}
-      style={[oldStyles.toast, { backgroundColor: background }]}
+      style={[oldStyles.toast, colors.toast]}
       onPress={() => hide()}
     >
-      <Text style={[oldStyles.body, { color: text }]}>{text2}</Text>
+      <Text style={[oldStyles.body, colors.body]}>{text2}</Text>
     </Pressable>
   );
 }
