@@ -11,7 +11,7 @@ import { selectMobileAppRatingFeatureEnabled } from '@/data/config/selectors';
 import { modifyAddons } from '@/data/customer/actions';
 import { selectCustomer } from '@/data/customer/selectors';
 import { sendAppRatingMessage } from '@/data/messages/endpoints';
-import { systemClock } from '@/data/slice';
+import { runDetached, systemClock } from '@/data/slice';
 
 import {
   APP_RATED_ADDON_CODE,
@@ -69,13 +69,9 @@ export function storeLink(platform: string = PLATFORM_OS): string {
 // Done on the phone at once; on the server through the member's add-on, not awaited.
 function markRatingDone(dispatch: (action: UnknownAction | AppThunk<Promise<unknown>>) => unknown) {
   dispatch(setRatingCompleted());
-  try {
-    Promise.resolve(
-      dispatch(modifyAddons({ addons: [{ code: APP_RATED_ADDON_CODE, value: true }] })),
-    ).catch(() => undefined);
-  } catch {
-    // The add-on change is not looked at.
-  }
+  runDetached(() =>
+    dispatch(modifyAddons({ addons: [{ code: APP_RATED_ADDON_CODE, value: true }] })),
+  );
 }
 
 export const rateApp = (): AppThunk<void> => (dispatch) => {

@@ -1,5 +1,6 @@
 import type { AppThunk } from '@/core/store';
 import { setFirebaseKey } from '@/data/customer/endpoints';
+import { runDetached } from '@/data/slice';
 
 import * as T from './actionTypes';
 import { selectDeviceFCMToken } from './selectors';
@@ -50,10 +51,8 @@ export const setAddingDeviceToTrustedDisabled = (addingDeviceToTrustedDisabled: 
 
 /** Sends the stored push token to the backend; fire-and-forget, never fails. */
 export const updateFirebaseKey = (): AppThunk<void> => (_dispatch, getState) => {
-  try {
+  runDetached(() => {
     const token = selectDeviceFCMToken(getState());
-    if (token) setFirebaseKey(token).catch(() => undefined);
-  } catch {
-    // The outcome of the push-token registration is not looked at.
-  }
+    return token ? setFirebaseKey(token) : undefined;
+  });
 };

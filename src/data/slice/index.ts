@@ -25,6 +25,7 @@ export { createCycleSelectors } from './selectors';
 export {
   createFetchThunk,
   createRefreshThunk,
+  runDetached,
   type FetchThunkOptions,
   type SliceThunk,
 } from './thunks';

@@ -18,7 +18,8 @@ export interface FetchThunkOptions<S, St extends CycleState, A extends unknown[]
   afterSuccess?: (reply: R, dispatch: (action: Action) => unknown, getState: () => S) => unknown;
 }
 
-function runDetached(work: () => unknown): void {
+/** Starts work that nobody waits for; its failure, thrown or rejected, is ignored. */
+export function runDetached(work: () => unknown): void {
   try {
     Promise.resolve(work()).catch(() => undefined);
   } catch {
