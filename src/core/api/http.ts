@@ -6,9 +6,9 @@ import { t } from '@/core/i18n';
 
 import type { ApiError, Headers, HttpMethod } from './types';
 
-export const REQUEST_TIMEOUT_MS = 10000;
+const REQUEST_TIMEOUT_MS = 10000;
 
-export const NO_CACHE_HEADERS: Readonly<Headers> = Object.freeze({
+const NO_CACHE_HEADERS: Readonly<Headers> = Object.freeze({
   'Cache-Control': 'no-cache, no-store, must-revalidate',
   Pragma: 'no-cache',
   Expires: '0',
@@ -42,7 +42,7 @@ export function envelopeOf(answer: AxiosResponse<unknown>): Record<string, unkno
 }
 
 /** The body of a failed HTTP answer, when it carries a non-empty `errorCode`. */
-export function errorBodyOf(failure: unknown): Record<string, unknown> | undefined {
+function errorBodyOf(failure: unknown): Record<string, unknown> | undefined {
   if (!isAxiosError(failure)) return undefined;
   const data: unknown = failure.response?.data;
   if (!isRecord(data)) return undefined;
