@@ -24,6 +24,15 @@ function Offers() {
   return <Text>Lista ofert</Text>;
 }
 
+const renderBoundary = () =>
+  render(
+    <ThemeProvider>
+      <ErrorBoundary>
+        <Offers />
+      </ErrorBoundary>
+    </ThemeProvider>,
+  );
+
 beforeAll(() => initI18n());
 beforeEach(() => {
   failing = false;
@@ -36,13 +45,7 @@ afterEach(() => {
 
 it('shows the error page and reports the error with its component stack once', () => {
   failing = true;
-  render(
-    <ThemeProvider>
-      <ErrorBoundary>
-        <Offers />
-      </ErrorBoundary>
-    </ThemeProvider>,
-  );
+  renderBoundary();
   expect(screen.getByText(TITLE)).toBeTruthy();
   expect(screen.getByText(BODY)).toBeTruthy();
   expect(screen.queryByText('Lista ofert')).toBeNull();
@@ -57,24 +60,12 @@ it('still shows the error page when the crash reporter fails', () => {
   logged.mockImplementation(() => {
     throw new Error('reporter down');
   });
-  render(
-    <ThemeProvider>
-      <ErrorBoundary>
-        <Offers />
-      </ErrorBoundary>
-    </ThemeProvider>,
-  );
+  renderBoundary();
   expect(screen.getByText(TITLE)).toBeTruthy();
 });
 
 it('draws the children when nothing fails', () => {
-  render(
-    <ThemeProvider>
-      <ErrorBoundary>
-        <Offers />
-      </ErrorBoundary>
-    </ThemeProvider>,
-  );
+  renderBoundary();
   expect(screen.getByText('Lista ofert')).toBeTruthy();
   expect(logged).not.toHaveBeenCalled();
 });
