@@ -66,6 +66,10 @@ export function markMemberDeleted(state: DevState, key: string): void {
   authDomain(state).deleted.add(key);
 }
 
+export function isMemberDeleted(state: DevState, key: string): boolean {
+  return authDomain(state).deleted.has(key);
+}
+
 /** Replaces a member's password (given as typed). */
 export function setMemberPassword(state: DevState, key: string, password: string): void {
   const member = findMember(state, key);

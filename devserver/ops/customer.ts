@@ -16,6 +16,7 @@ import {
 import { domain, type DevState } from '../state';
 import {
   addMember,
+  isMemberDeleted,
   markMemberDeleted,
   memberKey,
   optionalMember,
@@ -32,7 +33,6 @@ interface CustomerDomain {
   codes: Map<string, string>;
   /** Social keys by member key and code (the push token under "FIR"). */
   socialKeys: Map<string, Record<string, string>>;
-  deleted: Set<string>;
   nextId: number;
 }
 
@@ -41,7 +41,6 @@ function customerDomain(state: DevState): CustomerDomain {
     customers: new Map(),
     codes: new Map(),
     socialKeys: new Map(),
-    deleted: new Set(),
     nextId: 2001,
   }));
 }
@@ -80,7 +79,7 @@ function defaultCustomer(member: Member, personId: number): CustomerFixture {
 function customerOf(ctx: OpContext): { member: Member; customer: CustomerFixture } {
   const member = requireMember(ctx);
   const data = customerDomain(ctx.state);
-  if (data.deleted.has(memberKey(member)))
+  if (isMemberDeleted(ctx.state, memberKey(member)))
     throw new OpError('PERSON_NOT_FOUND', 'Nie znaleziono klienta');
   const customer = storedCustomer(data, member.login) ?? defaultCustomer(member, member.id);
   data.customers.set(member.login.toLowerCase(), customer);
@@ -248,7 +247,6 @@ export function register(r: Registry) {
 
   r.cwp('/customer/signout', (ctx) => {
     const { member } = customerOf(ctx);
-    customerDomain(ctx.state).deleted.add(memberKey(member));
     markMemberDeleted(ctx.state, memberKey(member));
     return null;
   });
