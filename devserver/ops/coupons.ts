@@ -1,5 +1,5 @@
 import { COUPONS, type CouponFixture } from '../fixtures/coupons';
-import { OpError, type Registry } from '../registry';
+import { OpError, type OpContext, type Registry } from '../registry';
 import { domain, entryOf, type DevState } from '../state';
 import { memberKey, requireMember } from './auth';
 
@@ -23,6 +23,14 @@ function activatable(list: CouponFixture[], code: unknown): CouponFixture {
   return coupon;
 }
 
+function setAutoLoad(autoLoad: boolean) {
+  return (ctx: OpContext) => {
+    const list = couponsOf(ctx.state, memberKey(requireMember(ctx)));
+    activatable(list, ctx.body.couponCode).autoLoad = autoLoad;
+    return {};
+  };
+}
+
 export function register(r: Registry) {
   // Valid coupons; with `withUsedNotExpired` also the used and lapsed ones.
   r.cwp('/coupon/find', (ctx) => {
@@ -30,21 +38,6 @@ export function register(r: Registry) {
     return ctx.body.withUsedNotExpired === true ? list : list.filter((c) => c.valid);
   });
 
-  r.cwp('/coupon/activate', (ctx) => {
-    const coupon = activatable(
-      couponsOf(ctx.state, memberKey(requireMember(ctx))),
-      ctx.body.couponCode,
-    );
-    coupon.autoLoad = true;
-    return {};
-  });
-
-  r.cwp('/coupon/deactivate', (ctx) => {
-    const coupon = activatable(
-      couponsOf(ctx.state, memberKey(requireMember(ctx))),
-      ctx.body.couponCode,
-    );
-    coupon.autoLoad = false;
-    return {};
-  });
+  r.cwp('/coupon/activate', setAutoLoad(true));
+  r.cwp('/coupon/deactivate', setAutoLoad(false));
 }
