@@ -1,5 +1,5 @@
 import { AWARDS, VOTED_AWARD_IDS, type AwardFixture } from '../fixtures/awards';
-import { OpError, type Registry } from '../registry';
+import { OpError, type OpContext, type Registry } from '../registry';
 import { domain, entryOf, type DevState } from '../state';
 import { memberKey, optionalMember, requireMember } from './auth';
 
@@ -30,6 +30,13 @@ function present(award: AwardFixture, attachStock: boolean, voted: Set<number> |
   };
 }
 
+/** The favourites of a member who asks for them (`checkVoted`); null otherwise. */
+function votedAsked(ctx: OpContext): Set<number> | null {
+  const member = optionalMember(ctx);
+  if (!member || ctx.body.checkVoted !== true) return null;
+  return votesOf(awardsDomain(ctx.state), memberKey(member));
+}
+
 function findAward(data: AwardsDomain, id: unknown): AwardFixture {
   const award = data.awards.find((a) => a.id === id);
   if (!award) throw new OpError('INVALID_REQUEST', 'Nie znaleziono nagrody');
@@ -38,17 +45,16 @@ function findAward(data: AwardsDomain, id: unknown): AwardFixture {
 
 export function register(r: Registry) {
   r.cwp('/award/find', (ctx) => {
-    const member = optionalMember(ctx);
-    const data = awardsDomain(ctx.state);
-    const voted = member && ctx.body.checkVoted === true ? votesOf(data, memberKey(member)) : null;
-    return data.awards.map((award) => present(award, ctx.body.attachStock === true, voted));
+    const voted = votedAsked(ctx);
+    return awardsDomain(ctx.state).awards.map((award) =>
+      present(award, ctx.body.attachStock === true, voted),
+    );
   });
 
   r.cwp('/award/get', (ctx) => {
-    const member = optionalMember(ctx);
-    const data = awardsDomain(ctx.state);
-    const voted = member && ctx.body.checkVoted === true ? votesOf(data, memberKey(member)) : null;
-    return present(findAward(data, ctx.body.id), ctx.body.attachStock === true, voted);
+    const voted = votedAsked(ctx);
+    const award = findAward(awardsDomain(ctx.state), ctx.body.id);
+    return present(award, ctx.body.attachStock === true, voted);
   });
 
   r.cwp('/award/vote', (ctx) => {
