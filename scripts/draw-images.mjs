@@ -1,12 +1,7 @@
 // Draws the app's raster pictures (src/assets/images/*.png at 1x, 2x and 3x) from the SVG sources
 // below, rendered by headless Chromium with a transparent background.
 //   node scripts/draw-images.mjs
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
+import { drawPictures, IMAGES_DIR } from './svgPictures.mjs';
 
 const BLUE = '#164A93';
 const RED = '#ED1C28';
@@ -116,30 +111,5 @@ const PICTURES = {
   ],
 };
 
-function findChromium() {
-  return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-}
-
-mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath: findChromium() });
-try {
-  for (const [name, [width, height, viewBox, body]] of Object.entries(PICTURES)) {
-    for (const scale of [1, 2, 3]) {
-      const page = await browser.newPage({
-        viewport: { width, height },
-        deviceScaleFactor: scale,
-      });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">
-          <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"
-            viewBox="${viewBox}" style="display:block">${body}</svg></body></html>`,
-      );
-      const suffix = scale === 1 ? '' : `@${scale}x`;
-      await page.screenshot({ path: join(OUT, `${name}${suffix}.png`), omitBackground: true });
-      await page.close();
-    }
-  }
-} finally {
-  await browser.close();
-}
-console.log(`pictures written to ${OUT}`);
+await drawPictures(PICTURES);
+console.log(`pictures written to ${IMAGES_DIR}`);

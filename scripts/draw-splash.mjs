@@ -1,12 +1,7 @@
 // Draws the loading screen's pictures (src/assets/images/splash_bg.png and splash.png at 1x, 2x
 // and 3x) from the SVG sources below, rendered by headless Chromium.
 //   node scripts/draw-splash.mjs
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
+import { drawPictures } from './svgPictures.mjs';
 
 const BLUE = '#164A93';
 const DEEP = '#0E3470';
@@ -40,27 +35,4 @@ const PICTURES = {
   ],
 };
 
-mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-});
-try {
-  for (const [name, [width, height, viewBox, body, transparent]] of Object.entries(PICTURES)) {
-    for (const scale of [1, 2, 3]) {
-      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">
-          <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"
-            viewBox="${viewBox}" style="display:block">${body}</svg></body></html>`,
-      );
-      const suffix = scale === 1 ? '' : `@${scale}x`;
-      await page.screenshot({
-        path: join(OUT, `${name}${suffix}.png`),
-        omitBackground: transparent,
-      });
-      await page.close();
-    }
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(PICTURES);
