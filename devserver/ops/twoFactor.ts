@@ -63,8 +63,8 @@ function deviceName(value: unknown): string {
   return value.trim().slice(0, 100);
 }
 
-function managedDevice(ctx: OpContext): TrustedDeviceFixture {
-  const device = securityOf(ctx).devices.find((d) => d.deviceId === ctx.body.managedDeviceId);
+function managedDevice(security: MemberSecurity, ctx: OpContext): TrustedDeviceFixture {
+  const device = security.devices.find((d) => d.deviceId === ctx.body.managedDeviceId);
   if (!device) throw new OpError('INVALID_REQUEST', 'Nie znaleziono urządzenia');
   return device;
 }
@@ -114,13 +114,13 @@ export function register(r: Registry) {
   });
 
   r.cwp('/settings/modifyAuthorizedDevice', (ctx) => {
-    managedDevice(ctx).name = deviceName(ctx.body.name);
+    managedDevice(securityOf(ctx), ctx).name = deviceName(ctx.body.name);
     return {};
   });
 
   r.cwp('/settings/removeAuthorizedDevice', (ctx) => {
     const security = securityOf(ctx);
-    const device = managedDevice(ctx);
+    const device = managedDevice(security, ctx);
     security.devices = security.devices.filter((d) => d !== device);
     return {};
   });
