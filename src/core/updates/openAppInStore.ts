@@ -1,9 +1,7 @@
 import { Linking } from 'react-native';
 
-import { IS_IOS } from '@/core/constants';
+import { APP_STORE_HOST, IS_IOS } from '@/core/constants';
 import { readStoreIds } from '@/platform/storeUpdate/storeIds';
-
-const APP_STORE_HOST = 'apps.apple.com';
 
 export function appStoreLinks(appStoreId: string) {
   const path = `${APP_STORE_HOST}/pl/app/id${appStoreId}`;

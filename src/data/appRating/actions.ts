@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { AppConfig } from '@/core/config';
-import { PLATFORM_OS } from '@/core/constants';
+import { APP_STORE_HOST, PLATFORM_OS } from '@/core/constants';
 import { NavigationService } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session/selectors';
 import { store } from '@/core/store/store';
@@ -59,7 +59,7 @@ export function showAppRating(state: RootState | undefined = store?.getState()):
 
 /** The app's page in the platform's store; the empty text on any other platform. */
 export function storeLink(platform: string = PLATFORM_OS): string {
-  if (platform === 'ios') return `itms-apps://apps.apple.com/app/id${AppConfig.APPLE_APP_ID}`;
+  if (platform === 'ios') return `itms-apps://${APP_STORE_HOST}/app/id${AppConfig.APPLE_APP_ID}`;
   if (platform === 'android') {
     return `https://play.google.com/store/apps/details?id=${encodeURIComponent(AppConfig.ANDROID_PACKAGE_NAME)}`;
   }
