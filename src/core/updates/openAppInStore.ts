@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { APP_STORE_HOST, IS_IOS } from '@/core/constants';
 import { readStoreIds } from '@/platform/storeUpdate/storeIds';
+import { openThroughSystem } from '@/ui/utils/links';
 
 export function appStoreLinks(appStoreId: string) {
   const path = `${APP_STORE_HOST}/pl/app/id${appStoreId}`;
@@ -14,14 +13,10 @@ export const playStoreLink = (applicationId: string) =>
 /** Opens the app's page in the store; on iOS falls back to the App Store's web page. */
 export async function openAppInStore(ios: boolean = IS_IOS): Promise<void> {
   const ids = readStoreIds();
-  const link = ios ? appStoreLinks(ids.appStoreId).app : playStoreLink(ids.androidApplicationId);
-  try {
-    if (await Linking.canOpenURL(link)) {
-      await Linking.openURL(link);
-    } else if (ios) {
-      await Linking.openURL(appStoreLinks(ids.appStoreId).web);
-    }
-  } catch {
-    // Nothing more to offer: the screen stays.
+  if (ios) {
+    const links = appStoreLinks(ids.appStoreId);
+    await openThroughSystem(links.app, links.web);
+  } else {
+    await openThroughSystem(playStoreLink(ids.androidApplicationId));
   }
 }

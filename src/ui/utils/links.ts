@@ -29,13 +29,15 @@ export function isOpenableLink(url: string | null | undefined): boolean {
   return openableLink(url) !== undefined;
 }
 
-// Runs on after the caller has moved on; a link the system cannot open is dropped silently.
-function openThroughSystem(link: string, fallback?: string): void {
-  Linking.canOpenURL(link)
-    .then((canOpen) => {
-      if (canOpen) return Linking.openURL(link);
-      if (fallback) return Linking.openURL(fallback);
-      return undefined;
+/**
+ * Opens a link through the system when it can, else `fallback` when given; a link the system
+ * cannot open is dropped silently. Never rejects; callers need not wait for it.
+ */
+export function openThroughSystem(link: string, fallback?: string): Promise<void> {
+  return Linking.canOpenURL(link)
+    .then(async (canOpen) => {
+      if (canOpen) await Linking.openURL(link);
+      else if (fallback) await Linking.openURL(fallback);
     })
     .catch(() => undefined);
 }
@@ -57,12 +59,12 @@ export async function openUrl(url?: string | null, fallbackUrl?: string | null):
       // The system path below takes over.
     }
   }
-  openThroughSystem(link, openableLink(fallbackUrl));
+  void openThroughSystem(link, openableLink(fallbackUrl));
 }
 
 /** Opens an app link (maps, stores) when the system can; does not wait. */
 export function openExternalApp(url: string): void {
-  openThroughSystem(url);
+  void openThroughSystem(url);
 }
 
 // Percent-encodes everything but unreserved characters, so a label cannot end the query or the
