@@ -5,13 +5,16 @@ import { SVGIconButton } from '@/ui/components/icons';
 import { Caption } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 
-const getStyles = () =>
-  StyleSheet.create({
+const getStyles = () => {
+  const caption = { marginLeft: normalize(4), marginRight: normalize(8) };
+  return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(8) },
     icon: { paddingLeft: 0 },
-    caption: { marginLeft: normalize(4), marginRight: normalize(8) },
-    place: { flex: 1 },
+    caption,
+    // The caption that takes the rest of the row, as one entry so its identity stays the same.
+    placeCaption: { ...caption, flex: 1 },
   });
+};
 
 type Styles = ReturnType<typeof getStyles>;
 
@@ -44,11 +47,7 @@ function TimeAndPlaceInfoView({
       {placeName ? (
         <>
           <SVGIconButton iconName="smallPin" width={16} height={16} customStyle={style.icon} />
-          <Caption
-            customStyle={[style.caption, style.place]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
+          <Caption customStyle={style.placeCaption} numberOfLines={1} adjustsFontSizeToFit>
             {placeName}
           </Caption>
         </>
