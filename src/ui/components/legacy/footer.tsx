@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -47,8 +48,17 @@ function FooterView({
 }: LegacyFooterProps) {
   const Font = getIconByFamilyName(iconFontFamily);
   const icon = member<{ size?: number; color?: string }>(style, 'menuIcon');
+  // Built once per style change rather than on every draw (and once for all the labels).
+  const barStyle = useMemo(
+    () => [member<ViewStyle>(style, 'footer'), layout.row, customStyle],
+    [style, customStyle],
+  );
+  const labelStyle = useMemo(
+    () => [member<TextStyle>(style, 'label'), textStyle],
+    [style, textStyle],
+  );
   return (
-    <View style={[member<ViewStyle>(style, 'footer'), layout.row, customStyle]}>
+    <View style={barStyle}>
       {items.map((item) => (
         <Pressable
           key={item.label}
@@ -62,7 +72,7 @@ function FooterView({
             color={icon?.color}
             style={iconStyle as TextStyle}
           />
-          <Text numberOfLines={1} style={[member<TextStyle>(style, 'label'), textStyle]}>
+          <Text numberOfLines={1} style={labelStyle}>
             {upperCase ? item.label.toUpperCase() : item.label}
           </Text>
         </Pressable>
@@ -90,14 +100,22 @@ function FooterButtonView({
   footerStyle,
   style,
 }: FooterButtonProps) {
+  const barStyle = useMemo(
+    () => [member<ViewStyle>(style, 'footer'), footerStyle],
+    [style, footerStyle],
+  );
+  const buttonCustomStyle = useMemo(
+    () => [member<ViewStyle>(style, 'button'), buttonStyle],
+    [style, buttonStyle],
+  );
   return (
-    <View style={[member<ViewStyle>(style, 'footer'), footerStyle]}>
+    <View style={barStyle}>
       <View style={member<ViewStyle>(style, 'footerView')}>
         <Button
           label={label}
           onPress={onPress}
           isLoading={isLoading}
-          customStyle={[member<ViewStyle>(style, 'button'), buttonStyle]}
+          customStyle={buttonCustomStyle}
         />
       </View>
     </View>
