@@ -1,12 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
 import { ERROR_CODE } from '@/core/constants';
+import { isRecord } from '@/core/helpers';
 import { dispatch } from '@/core/store/store';
 import { setIsLogged } from '@/core/session/actions';
 import { clearSession, refreshToken } from '@/core/session/thunks';
 import { getOauthToken } from '@/core/session/tokens';
 
-import { authConnectionError, envelopeOf, isRecord, mapTransportFailure, postJson } from './http';
+import { authConnectionError, envelopeOf, mapTransportFailure, postJson } from './http';
 import type {
   ApiError,
   Headers,

@@ -2,13 +2,14 @@ import type { AxiosResponse } from 'axios';
 
 import { AppConfig } from '@/core/config';
 import { ERROR_CODE } from '@/core/constants';
+import { isRecord } from '@/core/helpers';
 import { NavigationService } from '@/core/navigation';
 import { clearSession, getAnonymousToken, refreshToken } from '@/core/session/thunks';
 import { getOauthToken } from '@/core/session/tokens';
 import { dispatch } from '@/core/store/store';
 
 import { deviceFields } from './deviceFields';
-import { cwpConnectionError, envelopeOf, isRecord, mapTransportFailure, postJson } from './http';
+import { cwpConnectionError, envelopeOf, mapTransportFailure, postJson } from './http';
 import type { ApiError, Headers, HttpMethod, RequestBody, RequestContext } from './types';
 
 const CWP_PREFIX = '/api/cwp';

@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
 import { AppConfig } from '@/core/config';
 import { logCrashlyticsError } from '@/core/crash';
+import { isRecord } from '@/core/helpers';
 import { t } from '@/core/i18n';
 
 import type { ApiError, Headers, HttpMethod } from './types';
@@ -30,10 +31,6 @@ export function postJson(
     timeout: REQUEST_TIMEOUT_MS,
     responseType: 'json',
   });
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An answer's body as a record: anything that is not one reads as the empty record. */

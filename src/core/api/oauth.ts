@@ -1,11 +1,12 @@
 import { AppConfig } from '@/core/config';
 import { DEVICE_ID, ERROR_CODE, SOCIAL_TYPE } from '@/core/constants';
+import { isRecord } from '@/core/helpers';
 import type { OAuthTokenRecord } from '@/core/session/tokens';
 
 import { fetchApi, onRequestError, sendRequest } from './authClient';
 import { deviceFields } from './deviceFields';
 import { createSignature, toSha256String } from './digest';
-import { envelopeOf, isRecord } from './http';
+import { envelopeOf } from './http';
 import type { RequestBody, ResponseEnvelope } from './types';
 
 export const endPoints = {

@@ -1,5 +1,7 @@
 import { t } from '@/core/i18n';
 
+import { isRecord } from './record';
+
 function nonEmptyText(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -7,9 +9,7 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 function member(failure: unknown, name: 'msg' | 'errorCode'): unknown {
-  return failure !== null && typeof failure === 'object'
-    ? (failure as Record<string, unknown>)[name]
-    : undefined;
+  return isRecord(failure) ? failure[name] : undefined;
 }
 
 /**

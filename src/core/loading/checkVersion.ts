@@ -1,5 +1,5 @@
 import { OAuth, onRequestError, sendRequest } from '@/core/api';
-import { isRecord } from '@/core/api/http';
+import { isRecord } from '@/core/helpers';
 import { AppConfig } from '@/core/config';
 import { APP_VERSION, DEVICE_ID, DEVICE_INFO, ERROR_CODE, PLATFORM_OS } from '@/core/constants';
 import { getOauthToken } from '@/core/session/tokens';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/http';
+import { isRecord } from '@/core/helpers';
 import type { ResponseEnvelope } from '@/core/api/types';
 import { dispatch, persistor, store } from '@/core/store/store';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEY_PREFIX } from 'redux-persist';
 
-import { isRecord } from '@/core/api/http';
+import { isRecord } from '@/core/helpers';
 import { AppConfig } from '@/core/config';
 import { EMPTY_TOKENS } from '@/core/session/reducer';
 import type { SessionState, TokensRecord } from '@/core/session/types';

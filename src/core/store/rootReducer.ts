@@ -3,6 +3,7 @@ import { createTransform, persistReducer, type PersistConfig } from 'redux-persi
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '@/core/helpers';
 import { persistedSessionReducer } from '@/core/session/persist';
 
 import { reducer as appRatingReducer } from '@/data/appRating/reducer';
@@ -89,9 +90,9 @@ type RootBranches = ReturnType<typeof rootReducer>;
 
 function pickMembers(branch: unknown, members: readonly string[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  if (branch && typeof branch === 'object') {
+  if (isRecord(branch)) {
     for (const key of members) {
-      if (key in branch) out[key] = (branch as Record<string, unknown>)[key];
+      if (key in branch) out[key] = branch[key];
     }
   }
   return out;

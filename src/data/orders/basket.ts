@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/http';
+import { isRecord } from '@/core/helpers';
 
 import type { BasketItemRecord } from './types';
 

@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { isRecord } from '@/core/api/http';
+import { isRecord } from '@/core/helpers';
 
 import { sanitizeBasket } from './basket';
 

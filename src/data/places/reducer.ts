@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/http';
+import { isRecord } from '@/core/helpers';
 import { defineListSlice } from '@/data/slice';
 
 import type { PlaceRecord } from './types';

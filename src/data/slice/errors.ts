@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/http';
+import { isRecord } from '@/core/helpers';
 
 // Failures kept in the store (and so in the persisted snapshot) are plain records, never Error objects.
 export interface StoredError {

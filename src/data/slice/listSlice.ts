@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from '@/core/api/http';
+import { isRecord } from '@/core/helpers';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 
 import { systemClock, type Clock } from './clock';

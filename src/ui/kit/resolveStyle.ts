@@ -1,7 +1,5 @@
+import { isRecord } from '@/core/helpers';
 import type { StyleNode } from '@/ui/theme/styles/types';
-
-const isRecord = (value: unknown): value is StyleNode =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isVariantKey = (key: string): boolean => key.startsWith('.');
 

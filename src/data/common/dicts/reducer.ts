@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/http';
+import { isRecord } from '@/core/helpers';
 import { defineListSlice, type ListSliceState } from '@/data/slice';
 
 import { COMMON_WORD } from '../actionTypes';
