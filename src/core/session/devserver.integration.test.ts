@@ -12,15 +12,19 @@ import { TEST_NATIVE_CONFIG } from '../../../jest/testNativeConfig';
 
 let mockServerUrl = '';
 
-jest.mock('@/platform/nativeConfig', () => ({
-  readNativeConfig: () => ({
-    ...require('../../../jest/testNativeConfig').TEST_NATIVE_CONFIG,
-    URL: mockServerUrl,
-    API_USER: 'trailmark-mobile',
-    API_TOKEN: 'dev-api-token',
-    SIGNATURE_SEED: 'dev-signature-seed',
-  }),
-}));
+// The stand-in backend checks the calls against the same secrets.
+jest.mock('@/platform/nativeConfig', () => {
+  const { DEV_SECRETS } = require('../../../devserver/config');
+  return {
+    readNativeConfig: () => ({
+      ...require('../../../jest/testNativeConfig').TEST_NATIVE_CONFIG,
+      URL: mockServerUrl,
+      API_USER: DEV_SECRETS.apiUser,
+      API_TOKEN: DEV_SECRETS.apiToken,
+      SIGNATURE_SEED: DEV_SECRETS.signatureSeed,
+    }),
+  };
+});
 
 let server: DevServer;
 let app: {
