@@ -1,7 +1,8 @@
-import { OAuth, onRequestError, sendRequest } from '@/core/api';
+import { deviceFields, OAuth, onRequestError, sendRequest } from '@/core/api';
+import { envelopeOf } from '@/core/api/http';
 import { isRecord } from '@/core/helpers';
 import { AppConfig } from '@/core/config';
-import { APP_VERSION, DEVICE_ID, DEVICE_INFO, ERROR_CODE, PLATFORM_OS } from '@/core/constants';
+import { ERROR_CODE } from '@/core/constants';
 import { getOauthToken } from '@/core/session/tokens';
 
 export const CHECK_VERSION_PATH = '/cwp/common/checkVersion';
@@ -41,21 +42,17 @@ export async function checkVersion(
     context: {
       oauthToken,
       lng: AppConfig.DEFAULT_LANG,
-      deviceId: DEVICE_ID,
-      deviceInfo: DEVICE_INFO,
-      osFamily: PLATFORM_OS,
-      appVersion: APP_VERSION,
+      ...deviceFields(),
       prgCode: AppConfig.PRG_CODE,
     },
     localVersion,
   };
-  let data: unknown;
+  let envelope: Record<string, unknown>;
   try {
-    data = (await sendRequest(CHECK_VERSION_PATH, body)).data;
+    envelope = envelopeOf(await sendRequest(CHECK_VERSION_PATH, body));
   } catch (failure) {
     return onRequestError(failure);
   }
-  const envelope = isRecord(data) ? data : {};
   if (envelope.errorCode === ERROR_CODE.SUCCESS) {
     return versionRecordOf(envelope.response);
   }
