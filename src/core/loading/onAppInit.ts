@@ -7,6 +7,7 @@ import { incrementUserSessionsCount } from '@/data/appRating';
 import { fetchConfig } from '@/data/config';
 import { fetchCustomer, invalidateCustomer, type CustomerRecord } from '@/data/customer';
 import { selectLang } from '@/data/settings';
+import { runDetached } from '@/data/slice';
 import { makeStatusBarTranslucent } from '@/platform/statusBar';
 
 import { checkVersion } from './checkVersion';
@@ -27,14 +28,6 @@ export interface AppInitDeps {
   ios?: boolean;
 }
 
-function ignoring(work: () => unknown): void {
-  try {
-    Promise.resolve(work()).catch(() => undefined);
-  } catch {
-    // ignored: start-up goes on
-  }
-}
-
 /**
  * The start-up work of the loading screen. Resolves once the customer fetch has settled; the
  * configuration fetch and the version check run on without being awaited.
@@ -49,10 +42,10 @@ export async function onAppInit({
   setLocale(selectLang(getState()));
   dispatch(clearPendingAndError());
   dispatch(invalidateCustomer());
-  ignoring(() => {
+  runDetached(() => {
     if (selectIsLogged(getState())) dispatch(incrementUserSessionsCount());
   });
-  ignoring(() => dispatch(fetchConfig()));
+  runDetached(() => dispatch(fetchConfig()));
   try {
     const customer = await dispatch(fetchCustomer());
     setAreTermsAccepted(areTermsAcceptedBy(customer));
