@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import type { RootState } from '@/core/store';
 import { createCycleSelectors } from '@/data/slice';
 
@@ -9,3 +11,9 @@ export const {
   selectError: selectCustomerError,
   selectDidInvalidate: selectCustomerDidInvalidate,
 } = createCycleSelectors(selectCustomerState, 'data');
+
+/** The member's points balance as the customer record holds it. */
+export const selectPrimaryBalance = createSelector(
+  [selectCustomer],
+  (customer): unknown => customer?.wallet?.primaryBalance,
+);

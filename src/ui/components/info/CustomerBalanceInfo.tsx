@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { createSelector } from 'reselect';
 
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { selectCustomer } from '@/data/customer';
+import { selectPrimaryBalance } from '@/data/customer';
 import { Subtitle1 } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme/lightTheme';
@@ -19,11 +18,6 @@ const getStyles = (theme: AppTheme) =>
   });
 
 type Styles = ReturnType<typeof getStyles>;
-
-const selectPrimaryBalance = createSelector(
-  [selectCustomer],
-  (customer): unknown => customer?.wallet?.primaryBalance,
-);
 
 function CustomerBalanceInfoView({ style, theme }: StyledProps<Styles>) {
   const balance = useAppSelector(selectPrimaryBalance);
