@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { AppConfig } from '@/core/config';
+import { AppConfig, EDITION } from '@/core/config';
 import { ERROR_CODE } from '@/core/constants';
 import { isRecord } from '@/core/helpers';
 import { NavigationService } from '@/core/navigation';
@@ -15,7 +15,14 @@ import type { ApiError, Headers, HttpMethod, RequestBody, RequestContext } from 
 const CWP_PREFIX = '/api/cwp';
 
 /** Editions in which a "NOT_AUTHORIZED" answer resets navigation to "Home" after the clearing. */
-const RESET_TO_HOME_EDITIONS = new Set(['varsk', 'plaver', 'zelto', 'base', 'nixu', 'rilm']);
+const RESET_TO_HOME_EDITIONS = new Set<string>([
+  EDITION.VARSK,
+  EDITION.PLAVER,
+  EDITION.ZELTO,
+  EDITION.BASE,
+  EDITION.NIXU,
+  EDITION.RILM,
+]);
 
 type Release = { token: string | null; failure?: ApiError };
 type Waiter = (release: Release) => void;

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/core/config';
+import { AppConfig, EDITION } from '@/core/config';
 import { DEVICE_ID, ERROR_CODE, SOCIAL_TYPE } from '@/core/constants';
 import { isRecord } from '@/core/helpers';
 import type { OAuthTokenRecord } from '@/core/session/tokens';
@@ -25,7 +25,7 @@ export interface OAuthCodeRecord {
 export type { OAuthTokenRecord };
 
 export function getScope(): string[] {
-  return AppConfig.ENV === 'tumo'
+  return AppConfig.ENV === EDITION.TUMO
     ? ['kmx_cwp', 'kmx_mobile', 'kmx_pos']
     : ['kmx_cwp', 'kmx_mobile'];
 }

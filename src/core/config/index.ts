@@ -34,6 +34,17 @@ export type AppConfigRecord = {
   readonly [K in AppConfigKey]: Keys[K]['kind'] extends 'flag' ? boolean : string;
 };
 
+/** The edition words (`ENV`) the app behaves differently in. */
+export const EDITION = Object.freeze({
+  TUMO: 'tumo',
+  ZELTO: 'zelto',
+  VARSK: 'varsk',
+  PLAVER: 'plaver',
+  BASE: 'base',
+  NIXU: 'nixu',
+  RILM: 'rilm',
+} as const);
+
 /** Keys whose values are never shown, logged or reported. */
 export const SECRET_CONFIG_KEYS: readonly AppConfigKey[] = ['API_TOKEN', 'SIGNATURE_SEED'];
 

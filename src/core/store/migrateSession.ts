@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEY_PREFIX } from 'redux-persist';
 
 import { isRecord } from '@/core/helpers';
-import { AppConfig } from '@/core/config';
+import { AppConfig, EDITION } from '@/core/config';
 import { EMPTY_TOKENS } from '@/core/session/reducer';
 import type { SessionState, TokensRecord } from '@/core/session/types';
 
@@ -13,8 +13,8 @@ export const SESSION_PERSIST_VERSION = 1;
 
 /** The storage word of an older build's snapshot for the current edition. */
 export function getAsyncStorageKeyName(env: string = AppConfig.ENV): string {
-  if (env === 'varsk') return 'dremolith';
-  if (env === 'tumo') return 'quessil';
+  if (env === EDITION.VARSK) return 'dremolith';
+  if (env === EDITION.TUMO) return 'quessil';
   return env;
 }
 

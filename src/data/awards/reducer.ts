@@ -1,10 +1,10 @@
-import { AppConfig } from '@/core/config';
+import { AppConfig, EDITION } from '@/core/config';
 import { defineListSlice } from '@/data/slice';
 
 import type { AwardRecord } from './types';
 
 // The edition whose catalogue stays on screen after sign-out.
-const EDITION_KEEPING_AWARDS = 'zelto';
+const EDITION_KEEPING_AWARDS = EDITION.ZELTO;
 
 export const awardsSlice = defineListSlice({
   word: 'awards',

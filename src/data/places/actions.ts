@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { AppConfig } from '@/core/config';
+import { AppConfig, EDITION } from '@/core/config';
 import type { AppThunk } from '@/core/store';
 import { setCurrentLocation, setGPSEnabled } from '@/data/location/actions';
 import { createRefreshThunk } from '@/data/slice';
@@ -38,7 +38,7 @@ function sortedByDistance(places: PlaceRecord[], fix: Coordinates): PlaceRecord[
 
 /** The map span kept with the member's position, measured to a reference station. */
 export function deriveCurrentLocation(places: PlaceRecord[], coords: Coordinates): CurrentLocation {
-  const zelto = AppConfig.ENV === 'zelto';
+  const zelto = AppConfig.ENV === EDITION.ZELTO;
   const n = zelto ? 3 : 1;
   const factor = zelto ? 2 : 1;
   const reference = places.length > 0 ? places[Math.min(n, places.length) - 1] : undefined;

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { AppConfig } from '@/core/config';
+import { AppConfig, EDITION } from '@/core/config';
 import { normalize } from '@/core/helpers';
 
 export type ToastType = 'info' | 'success' | 'error';
@@ -18,7 +18,7 @@ export type ToastOptions = {
 export const TOAST_DELAY_MS = 500;
 export const TOAST_VISIBILITY_MS = 3000;
 
-const TOP_EDITION = 'tumo';
+const TOP_EDITION = EDITION.TUMO;
 
 /** Shows a toast 500 ms from now, so a screen may change (go back) before it appears. */
 export function displayToast(options: ToastOptions = {}): void {
