@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { SPLASH_ASPECT_RATIO, SPLASH_IMAGES } from '@/assets/images/splash';
 import { IS_IOS, SCREEN_WIDTH } from '@/core/constants';
 import { useNavigationContext } from '@/core/navigation/NavigationContext';
-import type { AppStore } from '@/core/store';
+import { useAppStore } from '@/core/store';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { hideSplashScreen } from '@/ui/utils/links';
 
@@ -21,7 +20,7 @@ const hideSplash = () => hideSplashScreen().catch(() => undefined);
  * state. On iOS it draws nothing and the splash screen stays until then.
  */
 function AuthLoadingView() {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const { setIsLoading, setAreTermsAccepted, setIsAppUpdateRequired } = useNavigationContext();
   const ios = IS_IOS;
 

@@ -1,4 +1,4 @@
 export { appReducer, rootReducer, dataReducers, servicesReducers } from './rootReducer';
 export { dispatch, initializeStore, persistor, store } from './store';
-export { useAppDispatch, useAppSelector, useShallowEqualSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore, useShallowEqualSelector } from './hooks';
 export type { AppDispatch, AppStore, AppThunk, RootState } from './types';

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import type { AppStore } from '@/core/store';
+import { useAppStore } from '@/core/store';
 import { storeUpdate } from '@/platform/storeUpdate';
 
 import { checkForAppUpdate } from './appUpdateCheck';
 
 /** Once, when first drawn: installs a downloaded store update, and offers a newer store version. */
 export function useCheckForAppUpdate(): void {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   useEffect(() => {
     const unsubscribe = storeUpdate.onStatusUpdate((status) => {
       if (status === 'downloaded') storeUpdate.installUpdate();
