@@ -20,6 +20,8 @@ jest.mock('@/platform/nativeConfig', () => require('./testNativeConfig').nativeC
 // every read: tests run on the test forms of the keychain and the random source instead.
 jest.mock('@/platform/keychain', () => require('./webPlatform').keychainModule());
 jest.mock('@/platform/random', () => require('./webPlatform').randomModule());
+// The native push form runs on expo-notifications, which has no push service under Jest.
+jest.mock('@/platform/push', () => require('@/platform/push/fake').fakePushModule);
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
