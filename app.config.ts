@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Udostępnij swoją lokalizację, aby zobaczyć najbliższe placówki',
       },
     ],
+    'expo-notifications',
     './plugins/withLinkQueries',
   ],
   extra: {
