@@ -12,7 +12,8 @@ import { deviceFields } from './deviceFields';
 import { cwpConnectionError, envelopeOf, mapTransportFailure, postJson } from './http';
 import type { ApiError, Headers, HttpMethod, RequestBody, RequestContext } from './types';
 
-const CWP_PREFIX = '/api/cwp';
+/** Where the business operations live under the server address. */
+export const CWP_PREFIX = '/api/cwp';
 
 /** Editions in which a "NOT_AUTHORIZED" answer resets navigation to "Home" after the clearing. */
 const RESET_TO_HOME_EDITIONS = new Set<string>([

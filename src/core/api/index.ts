@@ -1,6 +1,7 @@
 export { fetchApi, onRequestError, onRequestSuccess, sendRequest } from './authClient';
 export {
   buildRequestContext,
+  CWP_PREFIX,
   fetchAnonymousTokenWhenNoTokenIsPresent,
   fetchCWPApi,
 } from './cwpClient';

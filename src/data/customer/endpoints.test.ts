@@ -6,6 +6,7 @@ import * as endpoints from './endpoints';
 
 jest.mock('@/core/api', () => ({
   buildRequestContext: jest.fn(() => ({ oauthToken: 'tok', lng: 'pl' })),
+  CWP_PREFIX: '/api/cwp',
   fetchCWPApi: jest.fn(() => Promise.resolve({ ok: true })),
   fetchAnonymousTokenWhenNoTokenIsPresent: jest.fn(() => Promise.resolve()),
 }));

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import {
   buildRequestContext,
+  CWP_PREFIX,
   fetchAnonymousTokenWhenNoTokenIsPresent,
   fetchCWPApi,
 } from '@/core/api';
@@ -188,7 +189,7 @@ export const getGoogleWallet = () => fetchCWPApi(paths.getGoogleWallet);
 /** Downloads the member's pass (outside the business client: no extra headers, no time-out) and hands it to the wallet. */
 export async function getAppleWallet(): Promise<unknown> {
   const answer = await axios.post<ArrayBuffer>(
-    `${AppConfig.URL}/api/cwp${paths.getAppleWallet}`,
+    `${AppConfig.URL}${CWP_PREFIX}${paths.getAppleWallet}`,
     { context: buildRequestContext() },
     { responseType: 'arraybuffer' },
   );
