@@ -34,6 +34,11 @@ export function nativeConfigFromEnv(env: NodeJS.ProcessEnv): Record<string, stri
   return values;
 }
 
+/** On only when the build environment sets E2E_TEST_DRIVERS to "1"; off in every other build. */
+export function testDriversFromEnv(env: NodeJS.ProcessEnv): boolean {
+  return env.E2E_TEST_DRIVERS === '1';
+}
+
 // The app version is the package manifest's.
 function manifestVersion(): string {
   const manifest: unknown = JSON.parse(
@@ -81,5 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Store ids of the update-required screen's links (settings of the build, not native configuration).
     appStoreId: process.env.APP_STORE_ID ?? '1000000001',
     nativeConfig: nativeConfigFromEnv(process.env),
+    // Test drivers (the page's push driver) exist only in the builds of the browser tests.
+    testDrivers: testDriversFromEnv(process.env),
   },
 });

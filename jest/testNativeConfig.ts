@@ -28,4 +28,5 @@ export const TEST_NATIVE_CONFIG: Readonly<Record<string, string>> = {
  */
 export const nativeConfigModule = (overrides: Readonly<Record<string, string>> = {}) => ({
   readNativeConfig: (): Record<string, string> => ({ ...TEST_NATIVE_CONFIG, ...overrides }),
+  readTestDriversEnabled: (): boolean => false,
 });

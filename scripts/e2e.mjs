@@ -5,7 +5,8 @@ import { readdirSync } from 'node:fs';
 import { localBuildEnv } from './env.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
-const env = { ...localBuildEnv(port), E2E_PORT: String(port) };
+// E2E_TEST_DRIVERS: the browser tests' builds carry the page's test drivers (off in every other build).
+const env = { ...localBuildEnv(port), E2E_PORT: String(port), E2E_TEST_DRIVERS: '1' };
 
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env });

@@ -11,3 +11,8 @@ export function readNativeConfig(): Readonly<Record<string, string>> {
   }
   return out;
 }
+
+/** Whether this build carries the test drivers; only the browser tests' builds do. */
+export function readTestDriversEnabled(): boolean {
+  return Constants.expoConfig?.extra?.testDrivers === true;
+}

@@ -1,3 +1,5 @@
+import { readTestDriversEnabled } from '@/platform/nativeConfig';
+
 import { createDrivablePush, type DrivablePush } from './drivable';
 import type { RuntimePermission } from './types';
 
@@ -7,7 +9,8 @@ export type * from './types';
 // the runtime permission is the browser's own notification permission, and tokens and tapped
 // notifications come from a driver that the page exposes as `window.trailmarkPush`
 // (`deliverToken(token)`, `openNotification({ linkType, linkData, messageId })`,
-// `setInitialNotification(data)`), so that a browser session can play the push service.
+// `setInitialNotification(data)`), so that a browser session can play the push service. The
+// driver is exposed only in builds made with the test drivers on (the browser tests' builds).
 
 type BrowserNotification = {
   requestPermission(): Promise<'granted' | 'denied' | 'default'>;
@@ -32,6 +35,6 @@ pushService.requestPostNotificationsPermission = async () => {
   return askBrowser();
 };
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && readTestDriversEnabled()) {
   (window as unknown as { trailmarkPush?: DrivablePush }).trailmarkPush = pushService;
 }
