@@ -1,4 +1,11 @@
-import { roundToGrosze, transformBasket, type OrderLineSource } from './orderHelpers';
+import {
+  displayFloat,
+  getOrderStatusColor,
+  roundToGrosze,
+  transformBasket,
+  type AmountFormatOptions,
+  type OrderLineSource,
+} from './orderHelpers';
 
 const entry = (over: Partial<OrderLineSource>): OrderLineSource => ({
   code: 'AWARD-CODE',
@@ -81,4 +88,49 @@ describe('roundToGrosze', () => {
   ])('%p -> %p', (input, expected) => {
     expect(roundToGrosze(input)).toBe(expected);
   });
+});
+
+describe('displayFloat', () => {
+  const NB = '\u00A0';
+  test.each<[unknown, AmountFormatOptions | undefined, string]>([
+    [undefined, undefined, '0'],
+    [null, undefined, '0'],
+    [0, undefined, '0'],
+    [1500, undefined, '1500'],
+    [12500, undefined, `12${NB}500`],
+    [1234567.891, undefined, `1${NB}234${NB}567,89`],
+    [10.5, undefined, '10,5'],
+    [9.999, undefined, '10'],
+    [1.005, undefined, '1,01'],
+    [-2.5, { maximumFractionDigits: 0 }, '-3'],
+    [1234.5, { maximumFractionDigits: 0 }, '1235'],
+    [9.9, { minimumFractionDigits: 2 }, '9,90'],
+    [9.9, { minimumFractionDigits: 2, maximumFractionDigits: 0 }, '9,90'],
+    ['12.50', undefined, '12.50'],
+    [Number.NaN, undefined, '-'],
+    [Number.POSITIVE_INFINITY, undefined, '-'],
+    [true, undefined, '-'],
+  ])('%p with %p gives %p', (value, options, expected) => {
+    expect(displayFloat(value, options)).toBe(expected);
+  });
+});
+
+test.each<[unknown, string | undefined]>([
+  ['O', '#2EBA70'],
+  ['S', '#2EBA70'],
+  ['V', '#42ABB3'],
+  ['R', '#42ABB3'],
+  ['NPP', '#42ABB3'],
+  ['D', '#F2994A'],
+  ['A', '#F2994A'],
+  ['N', '#F2994A'],
+  ['NP', '#F2994A'],
+  ['C', '#CC2020'],
+  ['E', '#CC2020'],
+  ['P', undefined],
+  ['ZP', undefined],
+  ['toString', undefined],
+  [undefined, undefined],
+])('getOrderStatusColor(%p) is %p', (status, colour) => {
+  expect(getOrderStatusColor(status)).toBe(colour);
 });

@@ -1,0 +1,2 @@
+export * from './awardHelpers';
+export * from './orderHelpers';
