@@ -3,6 +3,7 @@ import * as components from './index';
 test('the components index exports the shared components by name', () => {
   expect(Object.keys(components).sort()).toEqual(
     [
+      'Award',
       'BottomModal',
       'CardItem',
       'CheckBox',
@@ -18,6 +19,7 @@ test('the components index exports the shared components by name', () => {
       'SceneWrapper',
       'Searchbar',
       'TimeAndPlaceInfo',
+      'withAwardHandler',
     ].sort(),
   );
   for (const value of Object.values(components)) expect(value).toBeTruthy();

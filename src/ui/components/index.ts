@@ -6,3 +6,5 @@ export { CustomerBalanceInfo, Searchbar, TimeAndPlaceInfo } from './info';
 export { BottomModal, Modal } from './modals';
 export { CardItem, CheckBox } from './rows';
 export { Header, SceneWrapper } from './scaffolding';
+// Cards of the screens' areas.
+export { Award, withAwardHandler, type AwardHandlerProps, type AwardProps } from '@/rewards/award';

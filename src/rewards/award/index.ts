@@ -1,0 +1,20 @@
+export { Award, AWARD_CARD_HEIGHT, type AwardProps } from './Award';
+export {
+  getAwardAction,
+  isAwardInStock,
+  sameAwardId,
+  selectAwardByTextId,
+  selectAwardDisplay,
+  toAwardDisplay,
+  type AwardAction,
+  type AwardDisplayRecord,
+  type AwardVariantDisplay,
+} from './awardDisplay';
+export { AwardActionElement } from './AwardActionElement';
+export { VariantChoices } from './VariantChoices';
+export {
+  withAwardHandler,
+  type AwardActionHandler,
+  type AwardHandlerProps,
+  type AwardVoteHandler,
+} from './withAwardHandler';
