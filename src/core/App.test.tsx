@@ -317,7 +317,12 @@ describe('after start-up', () => {
     await app.start();
     const ref = app.navigation.NavigationService.getNavigatorRef()!;
     const go = async (name: string, params?: object) => {
-      await rtl.act(async () => app.navigation.NavigationService.navigate(name, params));
+      await rtl.act(async () =>
+        (app.navigation.NavigationService.navigate as (name: string, params?: object) => void)(
+          name,
+          params,
+        ),
+      );
       await app.flush();
     };
     const press = async (label: string) => {

@@ -12,7 +12,7 @@ import { SCENES_WITHOUT_FOOTER } from '@/ui/utils/layout';
 
 import { Footer } from './footer/Footer';
 import { useNavigationContext } from './NavigationContext';
-import { MAIN_SCREENS } from './placeholders';
+import { MAIN_SCREENS } from './screens';
 import { MAIN_ROUTES, MODAL_GROUPS, ROUTE_INITIAL_PARAMS, type MainRouteName } from './routes';
 
 const Stack = createStackNavigator();

@@ -9,6 +9,9 @@ import { Text } from 'react-native';
 
 import { NavigationService } from './NavigationService';
 
+// Any name, the unknown ones too.
+const navigateByName = NavigationService.navigate as (name: string, params?: object) => void;
+
 const Main = createStackNavigator();
 const Redemption = createStackNavigator();
 
@@ -37,7 +40,7 @@ function mount() {
   );
   act(() => jest.runOnlyPendingTimers());
   const go = (name: string, params?: object) => {
-    act(() => NavigationService.navigate(name, params));
+    act(() => navigateByName(name, params));
     act(() => jest.runOnlyPendingTimers());
   };
   const mainRoutes = () => {
@@ -58,7 +61,7 @@ afterEach(() => {
 test('before a container is handed over: no handle, no route, navigate does nothing', () => {
   expect(NavigationService.getNavigatorRef()).toBeUndefined();
   expect(NavigationService.getCurrentRouteName()).toBe('');
-  expect(() => NavigationService.navigate('Home')).not.toThrow();
+  expect(() => navigateByName('Home')).not.toThrow();
 });
 
 test('pushes a new route, and returns to one lower in the stack with its params replaced', () => {

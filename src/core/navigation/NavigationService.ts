@@ -4,6 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { AppRouteName, NavigateArgs } from './paramLists';
+
 export type NavigatorRef = NavigationContainerRef<ParamListBase>;
 
 let navigator: NavigatorRef | undefined;
@@ -27,9 +29,11 @@ function getNavigatorRef(): NavigatorRef | undefined {
  * route takes it: it returns to the topmost route of that name in its history (its params replaced
  * by `params`) or pushes a new one. A request that no stack now shown can take is dropped.
  */
-function navigate(routeName: string, params?: object): void {
+function navigate<R extends AppRouteName>(...[routeName, params]: NavigateArgs<R>): void {
   if (!navigator || !isReady(navigator)) return;
-  navigator.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
+  navigator.dispatch(
+    CommonActions.navigate(routeName, params as object | undefined, { pop: true }),
+  );
 }
 
 /**

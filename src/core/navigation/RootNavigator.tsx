@@ -21,7 +21,7 @@ import { shouldTryAppRating } from './appRatingTrigger';
 import { AppStack } from './AppStack';
 import { useNavigationContext } from './NavigationContext';
 import { NavigationService } from './NavigationService';
-import { NewTermsAcceptationStack } from './placeholders';
+import { NewTermsAcceptationStack } from './screens';
 
 /** The app's one navigation container handle. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, type AppRouteName } from '@/core/navigation';
 import type { MaterialFooterStyle } from '@/ui/theme/styles/materialDesign';
 
 import { getIconByFamilyName } from './icons';
 
 export interface FooterItem {
-  route: string;
+  route: AppRouteName;
   iconName: string;
   label: string;
   action?: () => void;

@@ -1,0 +1,4 @@
+import type { MainScreens } from '@/core/navigation/lazyScreen';
+
+/** The station finder's screens; each entry is `lazyScreen(() => import(...))`. */
+export const STATIONS_SCREENS: MainScreens = {};
