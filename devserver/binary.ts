@@ -25,7 +25,10 @@ export function pictureSvg(id: string): string {
 
 export function registerBinary(app: FastifyInstance) {
   app.get<{ Params: { id: string } }>('/binary/img/:id', async (req, reply) =>
-    reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(pictureSvg(req.params.id)),
+    reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'max-age=3600')
+      .send(pictureSvg(req.params.id)),
   );
   app.get<{ Params: { key: string } }>('/binary/b/:key', async (req, reply) =>
     reply

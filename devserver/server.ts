@@ -3,9 +3,9 @@ import path from 'path';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { registerBinary } from './binary';
-import { OP_MODULES } from './ops';
-import { OpError, recordOf, type OpHandler, type Registry } from './registry';
-import { createState, type DevState, type Fault } from './state';
+import { recordOf } from './registry';
+import { createStandIn } from './standIn';
+import type { DevState, Fault } from './state';
 
 export interface DevServerOptions {
   /** Enables "/__control/*"; only for test runs. */
@@ -17,7 +17,7 @@ export interface DevServerOptions {
 
 export interface DevServer {
   app: FastifyInstance;
-  state: DevState;
+  readonly state: DevState;
   /** Clears recorded requests, faults and all domain data. */
   reset(): void;
 }
@@ -35,45 +35,25 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function envelope(errorCode: string, msg: string, response: unknown) {
-  return { errorCode, msg, response };
-}
-
-function takeFault(state: DevState, urlPath: string): Fault | undefined {
-  const index = state.faults.findIndex((f) => f.path === urlPath);
-  if (index < 0) return undefined;
-  const fault = state.faults[index];
-  if (fault.times !== undefined) {
-    fault.times -= 1;
-    if (fault.times <= 0) state.faults.splice(index, 1);
-  }
-  return fault;
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 export function createDevServer(options: DevServerOptions = {}): DevServer {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const standIn = createStandIn();
   const server: DevServer = {
     app,
-    state: createState(),
-    reset() {
-      server.state = createState();
+    get state() {
+      return standIn.state;
     },
+    reset: () => standIn.reset(),
   };
 
-  const handlers = new Map<string, OpHandler>();
-  const registry: Registry = {
-    auth: (p, h) => handlers.set(`/api${p}`, h),
-    cwp: (p, h) => handlers.set(`/api/cwp${p}`, h),
-    control: (name, h) => {
-      if (!options.testControls) return;
-      app.post(`/__control/${name}`, async (req) =>
-        (await h(recordOf(req.body), server.state)) ?? { ok: true },
+  if (options.testControls) {
+    for (const [name, handler] of standIn.controls) {
+      app.post(
+        `/__control/${name}`,
+        async (req) => (await handler(recordOf(req.body), standIn.state)) ?? { ok: true },
       );
-    },
-  };
-  OP_MODULES.forEach((register) => register(registry));
+    }
+  }
 
   app.addHook('onSend', async (_req, reply, payload) => {
     reply.header('Access-Control-Allow-Origin', '*');
@@ -89,34 +69,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   });
 
   app.post('/api/*', async (req, reply) => {
-    const urlPath = req.url.split('?')[0];
-    const body = recordOf(req.body);
-    const state = server.state;
-    state.requests.push({ path: urlPath, body: req.body ?? null, at: Date.now() });
-
-    const fault = takeFault(state, urlPath);
-    if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.rawBody !== undefined) {
-      return reply.code(fault.status ?? 200).type('text/plain').send(fault.rawBody);
+    const answer = await standIn.answer(req.url.split('?')[0], req.body);
+    if (answer.text !== undefined) {
+      return reply.code(answer.status).type('text/plain').send(answer.text);
     }
-    if (fault && (fault.errorCode !== undefined || fault.status !== undefined)) {
-      const code = fault.errorCode;
-      return reply
-        .code(fault.status ?? 200)
-        .send(code === undefined ? {} : envelope(code, fault.msg ?? code, null));
-    }
-
-    const handler = handlers.get(urlPath);
-    if (!handler) return reply.code(404).send(envelope('NOT_FOUND', `No operation ${urlPath}`, null));
-    try {
-      const prefix = urlPath.startsWith('/api/cwp/') ? '/api/cwp' : '/api';
-      const response = await handler({ path: urlPath.slice(prefix.length), body, state });
-      return envelope('0', '', response ?? null);
-    } catch (error) {
-      if (error instanceof OpError) return envelope(error.errorCode, error.message, error.response);
-      req.log.error(error);
-      return reply.code(500).send(envelope('INTERNAL_ERROR', 'Internal error', null));
-    }
+    return reply.code(answer.status).send(answer.json);
   });
 
   registerBinary(app);

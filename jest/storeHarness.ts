@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { initAppVersion } from '@/core/constants';
 import { initI18n } from '@/core/i18n';
-import { appReducer, initializeStore } from '@/core/store';
+import { appReducer, initializeStore, type RootState } from '@/core/store';
 import { update } from '@/core/session/actions';
 import type { TokensRecord } from '@/core/session/types';
 
@@ -20,17 +20,17 @@ export function whenRehydrated(persistor: Persistor): Promise<void> {
 }
 
 /** Creates the app's store and waits until both entries have been read back. */
-export async function startStore() {
-  const created = initializeStore(appReducer);
+export async function startStore(preloaded?: Partial<RootState>) {
+  const created = initializeStore(appReducer, preloaded);
   await whenRehydrated(created.persistor);
   return created;
 }
 
 /** As the app starts: translations, the app version, then the store read back. */
-export function startApp(version = '3.14.2') {
+export function startApp(version = '3.14.2', preloaded?: Partial<RootState>) {
   initI18n();
   initAppVersion(version);
-  return startStore();
+  return startStore(preloaded);
 }
 
 export const tokens = (access: string | null, refresh: string | null = null): TokensRecord => ({

@@ -1,8 +1,11 @@
+import { DEV_SECRETS } from '../devserver/config';
+
+// The stand-in backend's secrets, so that screen tests can be answered by it in process.
 export const TEST_NATIVE_CONFIG: Readonly<Record<string, string>> = {
   URL: 'http://backend.test',
-  API_USER: 'test-user',
-  API_TOKEN: 'test-api-token',
-  SIGNATURE_SEED: 'test-seed',
+  API_USER: DEV_SECRETS.apiUser,
+  API_TOKEN: DEV_SECRETS.apiToken,
+  SIGNATURE_SEED: DEV_SECRETS.signatureSeed,
   PRG_CODE: 'prg1',
   USE_PLAIN_PASSWORD: 'false',
   ENV: 'zelto',

@@ -6,7 +6,7 @@ import { store } from '@/core/store';
 
 import { envelope, fakeBackendPerTest } from '../../../jest/fakeBackend';
 import { setTokens, startStore, tokens } from '../../../jest/storeHarness';
-import { nativeConfigModule } from '../../../jest/testNativeConfig';
+import { nativeConfigModule, TEST_NATIVE_CONFIG } from '../../../jest/testNativeConfig';
 
 const DEVICE_FIELDS = ['deviceId', 'deviceInfo', 'osFamily', 'appVersion'];
 
@@ -25,7 +25,9 @@ test('digests are lower-case hexadecimal SHA-256 of the UTF-8 text', () => {
   expect(toSha256String('zażółć')).toBe(toSha256String('zażółć'.normalize('NFC')));
   expect(toSha256String('zażółć')).toMatch(/^[0-9a-f]{64}$/);
   expect(createSignature(1700000000000)).toBe(
-    toSha256String('test-api-tokentest-seed1700000000000'),
+    toSha256String(
+      `${TEST_NATIVE_CONFIG.API_TOKEN}${TEST_NATIVE_CONFIG.SIGNATURE_SEED}1700000000000`,
+    ),
   );
 });
 
@@ -107,7 +109,7 @@ test('sign-in body: digested password, own scope from the extra members, device 
   serve();
   await OAuth.login('demo@trailmark.test', 'Trailmark1!', undefined, { scope: ['own'] });
   expect(sent()).toEqual({
-    apiUser: 'test-user',
+    apiUser: TEST_NATIVE_CONFIG.API_USER,
     login: 'demo@trailmark.test',
     password: toSha256String('Trailmark1!'),
     scope: ['own'],
@@ -146,7 +148,7 @@ describe('getExternalToken', () => {
       getExternalToken({ oauthToken: 'acc', redirectUrl: 'https://partner.test/' }),
     ).resolves.toBe('ext-1');
     expect(sent()).toMatchObject({
-      externalApiUser: 'test-user',
+      externalApiUser: TEST_NATIVE_CONFIG.API_USER,
       scope: ['kmx_cwp', 'kmx_mobile'],
     });
   });

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded fresh per case */
 import type { GlobalErrorHandler } from '@/platform/crash';
+import { TEST_NATIVE_CONFIG } from '../../../jest/testNativeConfig';
 
 type Crash = typeof import('./index');
 type Reporter = typeof import('@/platform/crash');
@@ -68,12 +69,13 @@ describe('logCrashlyticsError', () => {
 
   test('never reports the edition secrets', () => {
     const { crash, reporter } = load();
-    crash.logCrashlyticsError(new Error('token test-api-token, seed test-seed'), {
-      body: { apiToken: 'test-api-token' },
+    const { API_TOKEN, SIGNATURE_SEED } = TEST_NATIVE_CONFIG;
+    crash.logCrashlyticsError(new Error(`token ${API_TOKEN}, seed ${SIGNATURE_SEED}`), {
+      body: { apiToken: API_TOKEN },
     });
     const text = JSON.stringify(reporter.readCrashReports());
-    expect(text).not.toContain('test-api-token');
-    expect(text).not.toContain('test-seed');
+    expect(text).not.toContain(API_TOKEN);
+    expect(text).not.toContain(SIGNATURE_SEED);
     expect(text).toContain('[redacted]');
   });
 });

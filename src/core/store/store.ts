@@ -11,13 +11,21 @@ export let persistor: Persistor;
 
 export const dispatch: AppDispatch = ((action: Action) => store.dispatch(action)) as AppDispatch;
 
-export function initializeStore(reducer: Reducer<RootState, Action>): {
+/** Creates and publishes the store; `preloaded` (tests) stands for parts of the state at start. */
+export function initializeStore(
+  reducer: Reducer<RootState, Action>,
+  preloaded?: Partial<RootState>,
+): {
   store: AppStore;
   persistor: Persistor;
 } {
   const middleware: Middleware[] = [thunk];
   if (__DEV__) middleware.push(plainDataCheck);
-  store = createStore(reducer, applyMiddleware(...middleware)) as unknown as AppStore;
+  store = createStore(
+    reducer,
+    preloaded as RootState | undefined,
+    applyMiddleware(...middleware),
+  ) as unknown as AppStore;
   persistor = persistStore(store);
   return { store, persistor };
 }

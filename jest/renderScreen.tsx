@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { NavigationService, type AppParamList, type AppRouteName } from '@/core/navigation';
+import { AWARD_REDEMPTION_ROUTES, MAIN_ROUTES, NEW_TERMS_ROUTES } from '@/core/navigation/routes';
+import { login } from '@/core/session';
+import type { AppStore, RootState } from '@/core/store';
+import { toastConfig } from '@/ui/components/toast/toastConfig';
+import { ThemeProvider } from '@/ui/theme';
+
+import { DEMO_MEMBER, installStandIn, type StandInBackend } from './standInBackend';
+import { startApp } from './storeHarness';
+
+export interface RenderScreenOptions<R extends AppRouteName> {
+  /** The route the screen is drawn for; its params come from `params`. */
+  route: R;
+  params?: AppParamList[R];
+  /** Parts of the store's state at start (the rest as the app starts). */
+  preloadedState?: Partial<RootState>;
+  /** Signs the stand-in's demo member in (through the session thunk) before drawing. */
+  signedIn?: boolean;
+}
+
+export interface RenderedScreen extends RenderResult {
+  store: AppStore;
+  backend: StandInBackend;
+  /** The focused route and its params; other app routes are drawn as their names. */
+  currentRoute(): { name: string; params?: object } | undefined;
+  /** Lets pending promise callbacks and store updates run (inside act). */
+  flush(): Promise<void>;
+}
+
+const ALL_ROUTES: readonly string[] = [
+  ...new Set<string>([...MAIN_ROUTES, ...NEW_TERMS_ROUTES, ...AWARD_REDEMPTION_ROUTES]),
+];
+
+function RouteName({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+let backend: StandInBackend | undefined;
+afterEach(() => {
+  backend?.restore();
+  backend = undefined;
+  Toast.hide();
+});
+
+const flush = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+/**
+ * Draws `Screen` as the app would: the app's store (its reducers, thunks and persistence), the
+ * theme, a stack that starts on `options.route` with `options.params` and knows every other route,
+ * and the toast host, on an empty device storage. Every backend call is answered by the stand-in backend in this process; its
+ * request log starts empty when the screen is drawn.
+ */
+export async function renderScreen<R extends AppRouteName>(
+  Screen: ComponentType<never>,
+  options: RenderScreenOptions<R>,
+): Promise<RenderedScreen> {
+  backend?.restore();
+  const standIn = installStandIn();
+  backend = standIn;
+  // Each screen starts as a fresh install: nothing persisted by an earlier test.
+  await AsyncStorage.clear();
+  const { store } = await startApp(undefined, options.preloadedState);
+  if (options.signedIn) await store.dispatch(login(DEMO_MEMBER.login, DEMO_MEMBER.password));
+  standIn.clearRequests();
+
+  const ref = createNavigationContainerRef<ParamListBase>();
+  NavigationService.setTopLevelNavigator(ref);
+  const Stack = createStackNavigator();
+  const result = render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName={options.route} screenOptions={{ headerShown: false }}>
+            {ALL_ROUTES.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(name === options.route ? Screen : RouteName) as ComponentType}
+                initialParams={name === options.route ? (options.params as object) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast config={toastConfig} />
+      </ThemeProvider>
+    </Provider>,
+  );
+  await flush();
+  return {
+    ...result,
+    store,
+    backend: standIn,
+    currentRoute: () => {
+      const route = ref.getCurrentRoute();
+      return route && { name: route.name, params: route.params as object | undefined };
+    },
+    flush,
+  };
+}

@@ -1,0 +1,48 @@
+import type { AxiosStatic } from 'axios';
+
+import { DEMO_MEMBER } from '../devserver/fixtures/member';
+import { createStandIn, type StandIn } from '../devserver/standIn';
+import type { Fault, RecordedRequest } from '../devserver/state';
+import { installFakeBackend } from './fakeBackend';
+
+export { DEMO_MEMBER };
+
+export interface StandInBackend {
+  standIn: StandIn;
+  /** The calls the app made since the last `clearRequests`, as the stand-in recorded them. */
+  requests(): RecordedRequest[];
+  /** The paths of those calls, e.g. "/api/cwp/coupon/activate". */
+  paths(): string[];
+  clearRequests(): void;
+  /** Makes calls to `fault.path` fail as the fault says (status, error code, delay, times). */
+  fault(fault: Fault): void;
+  /** Runs a test control of the stand-in's operations ("expireTokens", "version"...). */
+  control(name: string, body?: Record<string, unknown>): Promise<unknown>;
+  restore(): void;
+}
+
+/** Answers every request of the app's clients by the stand-in backend, in this process. */
+export function installStandIn(axios?: AxiosStatic): StandInBackend {
+  const standIn = createStandIn();
+  const fake = installFakeBackend(async (request) => {
+    const answer = await standIn.answer(request.path, request.body);
+    return { status: answer.status, data: answer.text ?? answer.json };
+  }, axios);
+  return {
+    standIn,
+    requests: () => standIn.state.requests,
+    paths: () => standIn.state.requests.map((request) => request.path),
+    clearRequests: () => {
+      standIn.state.requests = [];
+    },
+    fault: (fault) => {
+      standIn.state.faults.push(fault);
+    },
+    async control(name, body = {}) {
+      const handler = standIn.controls.get(name);
+      if (!handler) throw new Error(`The stand-in has no control "${name}"`);
+      return (await handler(body, standIn.state)) ?? { ok: true };
+    },
+    restore: fake.restore,
+  };
+}
