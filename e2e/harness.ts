@@ -19,7 +19,9 @@ function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 /**
@@ -48,7 +50,10 @@ export interface E2E {
 }
 
 export async function startE2E(): Promise<E2E> {
-  const server = createDevServer({ testControls: true, staticDir: path.join(__dirname, '..', 'dist-e2e') });
+  const server = createDevServer({
+    testControls: true,
+    staticDir: path.join(__dirname, '..', 'dist-e2e'),
+  });
   await server.app.listen({ port: PORT, host: '127.0.0.1' });
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSuite } from './harness';
+import { openApp, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
@@ -14,10 +15,6 @@ const control = (name: string, payload: Record<string, unknown>) =>
 const UPDATE_TEXT = /wymagana jest aktualizacja/;
 const TABS = ['Start', 'Nagrody', 'Szukaj', 'Stacje', 'Menu'];
 
-async function screenName(page: Page, name: string) {
-  await page.getByText(name, { exact: true }).last().waitFor({ timeout: 20000 });
-}
-
 async function selectedTabs(page: Page): Promise<string[]> {
   return page
     .getByRole('tab', { selected: true })
@@ -25,8 +22,8 @@ async function selectedTabs(page: Page): Promise<string[]> {
 }
 
 test('a visitor starts on "Home" with the footer and moves between the five tabs', async () => {
-  const page = await e2e.open();
-  await screenName(page, 'Home');
+  const page = await openApp(e2e);
+  await waitForScreen(page, 'Home');
   for (const label of TABS) assert.ok(await page.getByText(label, { exact: true }).isVisible());
   assert.deepEqual(await selectedTabs(page), ['Start']);
   await e2e.shot(page, 'shell-home');
@@ -39,7 +36,7 @@ test('a visitor starts on "Home" with the footer and moves between the five tabs
   ];
   for (const [label, route] of visits) {
     await page.getByText(label, { exact: true }).click();
-    await screenName(page, route);
+    await waitForScreen(page, route);
     await page.waitForTimeout(400);
     assert.deepEqual(await selectedTabs(page), [label], `selected on ${route}`);
   }
@@ -47,7 +44,7 @@ test('a visitor starts on "Home" with the footer and moves between the five tabs
 
   // The station map is shown without the footer.
   await page.getByText('Stacje', { exact: true }).click();
-  await screenName(page, 'LocationMap');
+  await waitForScreen(page, 'LocationMap');
   await page.getByText('Start', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
   await e2e.shot(page, 'shell-location-map');
 
@@ -60,7 +57,7 @@ test('a visitor starts on "Home" with the footer and moves between the five tabs
 
 test('a version check that demands an upgrade shows the update-required screen', async () => {
   await control('version', { forceUpgrade: true });
-  const page = await e2e.open();
+  const page = await openApp(e2e);
   await page.getByText(UPDATE_TEXT).waitFor({ timeout: 20000 });
   assert.ok(await page.getByText('Aktualizuj', { exact: true }).isVisible());
   assert.equal(await page.getByText('Start', { exact: true }).count(), 0);
@@ -77,8 +74,8 @@ test('a start while every backend operation fails still reaches "Home"', async (
     await control('fault', { path, status: 503 });
   }
   await control('version', { forceUpgrade: true });
-  const page = await e2e.open();
-  await screenName(page, 'Home');
+  const page = await openApp(e2e);
+  await waitForScreen(page, 'Home');
   assert.ok(await page.getByText('Start', { exact: true }).isVisible());
   assert.equal(await page.getByText(UPDATE_TEXT).count(), 0);
   await e2e.shot(page, 'shell-backend-down');

@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSuite } from './harness';
+import { openApp, screenOf, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
 test('the themed page draws its text in the Inter face', async () => {
-  const page = await e2e.open();
-  const text = page.getByText('Home', { exact: true }).first();
-  await text.waitFor({ timeout: 20000 });
+  const page = await openApp(e2e);
+  await waitForScreen(page, 'Home');
+  // The home screen's first text.
+  const text = screenOf(page, 'Home').getByText(/\S/).first();
 
   // The four faces are registered under the app's family names and the regular one is loaded.
   await page.waitForFunction(

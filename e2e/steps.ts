@@ -1,0 +1,118 @@
+// Steps shared by the browser journeys: open the app, wait for a screen, sign in, use the footer,
+// check a toast, read the stand-in backend's request log.
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBER } from '../devserver/fixtures/member';
+import type { DevServer } from '../devserver/server';
+import type { RecordedRequest } from '../devserver/state';
+import { signInDemoMember } from './backendHarness';
+import { BASE_URL, newPage, type E2E } from './harness';
+
+const SCREEN_TIMEOUT = 20000;
+
+export interface OpenAppOptions {
+  /** The address's path and fragment, e.g. "/#trailmark://order?partNo=7". */
+  path?: string;
+  /** Starts with the demo member's session already kept on the device. */
+  signedIn?: boolean;
+}
+
+/** The demo member's tokens from the stand-in, as the app keeps them in its session entry. */
+async function memberSessionEntry(server: DevServer): Promise<string> {
+  const answer = await signInDemoMember(server);
+  const tokens = {
+    access: { type: answer.type, value: answer.accessToken, expiresIn: answer.expires },
+    refresh: { type: answer.type, value: answer.refreshToken },
+  };
+  return JSON.stringify({
+    tokens: JSON.stringify(tokens),
+    isLogged: 'true',
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+}
+
+/**
+ * A fresh page of the app (empty storage). With `signedIn` the session entry is put in place
+ * before the app starts: a plain entry is read as such and stored encrypted from then on.
+ */
+export async function openApp(e2e: E2E, options: OpenAppOptions = {}): Promise<Page> {
+  const entry = options.signedIn ? await memberSessionEntry(e2e.server) : undefined;
+  const page = await newPage(e2e.browser, async (context) => {
+    if (!entry) return;
+    await context.addInitScript((value) => {
+      if (!localStorage.getItem('persist:session')) localStorage.setItem('persist:session', value);
+    }, entry);
+  });
+  await page.goto(`${BASE_URL}${options.path ?? '/'}`);
+  return page;
+}
+
+/** The screen of `route`, drawn by the app with the test id "screen-<route>". */
+export function screenOf(page: Page, route: string) {
+  return page.getByTestId(`screen-${route}`).last();
+}
+
+/** Waits until the screen of `route` is shown. */
+export async function waitForScreen(page: Page, route: string, timeout = SCREEN_TIMEOUT) {
+  await screenOf(page, route).waitFor({ timeout });
+}
+
+export interface Credentials {
+  login: string;
+  password: string;
+}
+
+/**
+ * Signs a member in from the start screen and waits for "Home". Until the sign-in screens exist
+ * this goes through the stand-in's API: the session entry is stored in the page and the app is
+ * opened again, as after a sign-in; only the demo member can sign in this way.
+ */
+export async function signIn(e2e: E2E, page: Page, credentials: Credentials = DEMO_MEMBER) {
+  if (credentials.login !== DEMO_MEMBER.login) {
+    throw new Error('Only the demo member can sign in until the sign-in screen exists');
+  }
+  const entry = await memberSessionEntry(e2e.server);
+  await page.evaluate((value) => localStorage.setItem('persist:session', value), entry);
+  await page.reload();
+  await waitForScreen(page, 'Home');
+}
+
+/** The footer's tabs by the route each opens, with their labels. */
+export const FOOTER_TABS = {
+  Home: 'Start',
+  Awards: 'Nagrody',
+  AwardSearch: 'Szukaj',
+  LocationMap: 'Stacje',
+  Menu: 'Menu',
+} as const;
+
+/** Presses the footer tab that opens `route` and waits for its screen. */
+export async function openTab(page: Page, route: keyof typeof FOOTER_TABS) {
+  await page.getByRole('tab', { name: FOOTER_TABS[route] }).click();
+  await waitForScreen(page, route);
+}
+
+/** Waits for a toast with `text` (shown 500 ms after it was asked for, for 3 s). */
+export async function expectToast(page: Page, text: string | RegExp, timeout = 5000) {
+  await page.getByText(text).first().waitFor({ timeout });
+}
+
+/** The calls the app made to the stand-in since the last clearing, `path` only when given. */
+export function requestLog(server: DevServer, path?: string): RecordedRequest[] {
+  const requests = server.state.requests;
+  return path ? requests.filter((request) => request.path === path) : [...requests];
+}
+
+export function clearRequestLog(server: DevServer): void {
+  server.state.requests = [];
+}
+
+/** Waits for at least one call to `path` (the app does not wait for all its calls). */
+export async function waitForRequest(server: DevServer, path: string, timeout = 5000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = requestLog(server, path);
+    if (found.length > 0 || Date.now() > until) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
