@@ -22,6 +22,8 @@ jest.mock('@/platform/keychain', () => require('./webPlatform').keychainModule()
 jest.mock('@/platform/random', () => require('./webPlatform').randomModule());
 // The native push form runs on expo-notifications, which has no push service under Jest.
 jest.mock('@/platform/push', () => require('@/platform/push/fake').fakePushModule);
+// The native map needs a map view; tests draw the map's test form, which records its camera.
+jest.mock('@/platform/map', () => require('@/platform/map/fake').fakeMapModule);
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

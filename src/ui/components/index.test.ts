@@ -14,6 +14,7 @@ test('the components index exports the shared components by name', () => {
       'GenericHTMLScene',
       'GenericInfo',
       'Header',
+      'LocationListItem',
       'Modal',
       'SVGIconButton',
       'SceneWrapper',

@@ -8,3 +8,4 @@ export { CardItem, CheckBox } from './rows';
 export { Header, SceneWrapper } from './scaffolding';
 // Cards of the screens' areas.
 export { Award, withAwardHandler, type AwardHandlerProps, type AwardProps } from '@/rewards/award';
+export { LocationListItem } from '@/stations/list/LocationListItem';

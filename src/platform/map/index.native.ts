@@ -1,0 +1,3 @@
+export { ClusteredMap, MapMarker } from './NativeMap';
+export * from './clustering';
+export type * from './types';
