@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,11 +10,16 @@ import type { ClusteredMapProps, LatLng, MapMarkerProps, MapRegion } from '../ty
 import { useClusters, useStartRegion } from '../useClusters';
 import { useLatest } from '../useLatest';
 import { assetUri } from './assetUri';
+import { addMapStyles } from './mapStyles';
 import { MarkerImplementation } from './markerSlot';
+
+addMapStyles();
 
 // No tile server is drawn unless the build names one: pins then sit on a plain background.
 const TILE_URL = readNativeConfig().MAP_TILE_URL ?? '';
 const BACKGROUND = '#e6ecef';
+// Camera moves take this long, in seconds.
+const FLIGHT = { duration: 0.6 };
 
 const toBounds = (region: MapRegion): L.LatLngBoundsExpression => [
   [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
@@ -143,7 +146,7 @@ function MapContent({
   const { index, clusters, pins } = useClusters(children, clusterRadius, view.region, view.zoom);
 
   // A new starting region moves the camera; the map itself stays.
-  useStartRegion(initialRegion, (target) => map.flyToBounds(toBounds(target)));
+  useStartRegion(initialRegion, (target) => map.flyToBounds(toBounds(target), FLIGHT));
 
   useImperativeHandle(
     mapRef,
@@ -153,17 +156,18 @@ function MapContent({
         return { center: { latitude: center.lat, longitude: center.lng }, zoom: map.getZoom() };
       },
       animateCamera({ center, zoom }) {
-        map.flyTo([center.latitude, center.longitude], zoom ?? map.getZoom());
+        map.flyTo([center.latitude, center.longitude], zoom ?? map.getZoom(), FLIGHT);
       },
       animateToRegion(region) {
-        map.flyToBounds(toBounds(region));
+        map.flyToBounds(toBounds(region), FLIGHT);
       },
     }),
     [map],
   );
 
-  const fitOptions = useMemo<L.FitBoundsOptions>(
+  const fitOptions = useMemo<L.FitBoundsOptions & L.ZoomPanOptions>(
     () => ({
+      ...FLIGHT,
       paddingTopLeft: [edgePadding.left, edgePadding.top],
       paddingBottomRight: [edgePadding.right, edgePadding.bottom],
     }),

@@ -1,2 +1,0 @@
-// Leaflet's style sheet, bundled with the map on the web.
-declare module 'leaflet/dist/leaflet.css';
