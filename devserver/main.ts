@@ -9,12 +9,16 @@ function arg(name: string): string | undefined {
 async function main() {
   const port = Number(arg('port') ?? process.env.PORT ?? 8080);
   const host = arg('host') ?? '127.0.0.1';
+  const staticDir = arg('static');
   const server = createDevServer({
-    staticDir: arg('static'),
+    staticDir,
     testControls: process.argv.includes('--test-controls'),
   });
   await server.app.listen({ port, host });
-  console.log(`Trailmark stand-in backend at http://${host}:${port}/`);
+  const served = staticDir
+    ? `Trailmark web app (${staticDir}/) and stand-in backend`
+    : 'Trailmark stand-in backend';
+  console.log(`${served} at http://${host}:${port}/`);
 }
 
 main().catch((error) => {

@@ -5,6 +5,7 @@ import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
+import { builtForPort } from '../scripts/e2ePort.mjs';
 
 export const PORT = Number(process.env.E2E_PORT ?? 8099);
 export const BASE_URL = `http://127.0.0.1:${PORT}`;
@@ -49,10 +50,20 @@ export interface E2E {
   close(): Promise<void>;
 }
 
+/** The app's browser-test build (scripts/e2e.mjs). */
+const APP_BUILD = path.join(__dirname, '..', 'dist-e2e');
+
 export async function startE2E(): Promise<E2E> {
+  const built = builtForPort(APP_BUILD);
+  if (built !== undefined && built !== PORT) {
+    throw new Error(
+      `dist-e2e was built for port ${built}, not for E2E_PORT ${PORT}: its calls would miss ` +
+        'the stand-in backend. npm run test:e2e builds it for the port (also with E2E_SKIP_BUILD=1).',
+    );
+  }
   const server = createDevServer({
     testControls: true,
-    staticDir: path.join(__dirname, '..', 'dist-e2e'),
+    staticDir: APP_BUILD,
   });
   await server.app.listen({ port: PORT, host: '127.0.0.1' });
   const browser = await chromium.launch({

@@ -2,11 +2,11 @@
 // served beside the stand-in backend, whose pictures the page shows.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { createDevServer, type DevServer } from '../devserver/server';
+import { markBuiltForPort, needsBuild } from '../scripts/e2ePort.mjs';
 
 import { newPage, PORT, startE2E, type E2E } from './harness';
 
@@ -18,17 +18,18 @@ let e2e: E2E;
 let kitServer: DevServer;
 
 before(async () => {
-  if (!process.env.E2E_SKIP_BUILD || !fs.existsSync(path.join(KIT_BUILD, 'index.html'))) {
+  if (needsBuild(KIT_BUILD, PORT)) {
     execFileSync(
       'npx',
       // Unminified, as the app's test build (scripts/e2e.mjs).
-      ['expo', 'export', '--platform', 'web', '--clear', '--no-minify', '--output-dir', KIT_BUILD],
+      ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', KIT_BUILD],
       {
         cwd: KIT_DIR,
         stdio: 'inherit',
         env: { ...process.env, E2E_PORT: String(PORT) },
       },
     );
+    markBuiltForPort(KIT_BUILD, PORT);
   }
   e2e = await startE2E();
   kitServer = createDevServer({ staticDir: KIT_BUILD });

@@ -2,30 +2,23 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { markBuiltForPort, needsBuild } from './e2ePort.mjs';
 import { localBuildEnv } from './env.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 // E2E_TEST_DRIVERS: the browser tests' builds carry the page's test drivers (off in every other build).
 const env = { ...localBuildEnv(port), E2E_PORT: String(port), E2E_TEST_DRIVERS: '1' };
+const BUILD = 'dist-e2e';
 
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-// --clear: Metro's cache would keep the build values (the backend address) of an earlier build.
 // --no-minify: a production build all the same, exported in about two thirds of the time.
-if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', [
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--clear',
-    '--no-minify',
-    '--output-dir',
-    'dist-e2e',
-  ]);
+if (needsBuild(BUILD, port)) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', BUILD]);
+  markBuiltForPort(BUILD, port);
 }
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))

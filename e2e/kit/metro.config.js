@@ -2,8 +2,10 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { keyCacheByManifest } = require('../../scripts/buildValuesCache');
+
 const appRoot = path.resolve(__dirname, '..', '..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-module.exports = config;
+module.exports = keyCacheByManifest(config, __dirname);
