@@ -31,3 +31,18 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// expo's runtime puts `fetch` on the global as a getter that loads expo's fetch on first read.
+// Jest reads every enumerable global when it resets the modules after a file, by then with that
+// file's console closed ("Cannot log after tests are done"): keep the getter out of that walk.
+const lazyFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
+if (lazyFetch?.get) Object.defineProperty(globalThis, 'fetch', { ...lazyFetch, enumerable: false });
+
+// React Navigation's stack still reads React Native's InteractionManager, which warns on every
+// read since 0.85; the notice is the library's to act on and would hide the tests' own warnings.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};

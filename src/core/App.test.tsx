@@ -54,6 +54,34 @@ const mockShared = {
   jsx: require('react/jsx-runtime'),
   reactNative: require('react-native'),
 };
+// Libraries without state of their own are loaded once for the file: a boot then evaluates only
+// the app's modules.
+const SHARED_LIBRARIES = [
+  'react-native-paper',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  'react-native-safe-area-context',
+  'react-native-gesture-handler',
+  'react-native-screens',
+  'react-native-svg',
+  'react-native-mask-input',
+  '@expo/vector-icons/Feather',
+  '@expo/vector-icons/FontAwesome',
+  '@expo/vector-icons/FontAwesome5',
+  '@expo/vector-icons/Ionicons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@expo/vector-icons/SimpleLineIcons',
+  'i18n-js',
+  'yup',
+  'htmlparser2',
+  'reselect',
+  'redux',
+  'react-redux',
+  'redux-thunk',
+  'redux-persist',
+  'axios',
+];
+const sharedLibraries = SHARED_LIBRARIES.map((name) => [name, require(name)] as const);
 
 const envelope = (errorCode: string, response: unknown = null) => ({
   data: { errorCode, msg: '', response },
@@ -111,6 +139,7 @@ async function boot(handler: FakeHandler) {
   jest.doMock('react', () => mockShared.react);
   jest.doMock('react/jsx-runtime', () => mockShared.jsx);
   jest.doMock('react-native', () => mockShared.reactNative);
+  for (const [name, library] of sharedLibraries) jest.doMock(name, () => library);
   const fake = require('../../jest/fakeBackend') as typeof import('../../jest/fakeBackend');
   const requests = fake.installFakeBackend(handler, require('axios'));
   const App = require('@/core/App').default as React.ComponentType;

@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Menu, Button as PaperButton } from 'react-native-paper';
 
@@ -161,7 +161,7 @@ describe('OutlinedPicker', () => {
     expect(screen.getByDisplayValue('')).toBeTruthy();
   });
 
-  test('choosing an entry stores its value, closes the menu and then submits', () => {
+  test('choosing an entry stores its value, closes the menu and then submits', async () => {
     const calls: string[] = [];
     const setFieldValue = jest.fn((name: string, value: unknown) =>
       calls.push(`set ${name}=${value}`),
@@ -182,6 +182,8 @@ describe('OutlinedPicker', () => {
     fireEvent.press(screen.getByText('Mężczyzna'));
     expect(calls).toEqual(['set gender=M', 'submit']);
     expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(false);
+    // The menu hides a moment later, on its own: let it finish inside act.
+    await act(async () => undefined);
   });
 });
 
