@@ -66,7 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
   },
   android: { package: 'pl.trailmark.app' },
-  web: { bundler: 'metro', output: 'single' },
+  // The page is in Polish; its title is the app's name.
+  web: { bundler: 'metro', output: 'single', lang: 'pl' },
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -10,4 +10,7 @@ test('the web build loads and starts on the home screen', async () => {
   const page = await openApp(e2e);
   await waitForScreen(page, 'Home');
   assert.ok(await screenOf(page, 'Home').isVisible());
+  // A Polish document named after the app, whichever screen is shown.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'pl');
+  assert.equal(await page.title(), 'Trailmark');
 });

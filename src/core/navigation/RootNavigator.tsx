@@ -26,6 +26,8 @@ import { NewTermsAcceptationStack } from './screens';
 /** The app's one navigation container handle. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+const DOCUMENT_TITLE = { enabled: false };
+
 const LoadingStack = createStackNavigator();
 const UpdateStack = createStackNavigator();
 
@@ -101,7 +103,13 @@ function RootNavigatorView({ style }: StyledProps<ReturnType<typeof getStyles>>)
     STACKS[chooseRootStack({ isLoading, isAppUpdateRequired, areTermsAccepted, isLogged })];
   return (
     <Container containerStyle={style.container}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        // On the web the page keeps the app's name as its title, not the focused route's.
+        documentTitle={DOCUMENT_TITLE}
+      >
         <Stack />
       </NavigationContainer>
     </Container>
