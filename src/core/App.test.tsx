@@ -243,6 +243,26 @@ describe('start-up', () => {
     expect(app.rtl.screen.queryByText(UPDATE_TEXT)).toBeNull();
   });
 
+  test('start-up work that fails still ends the loading and goes to the crash reporter', async () => {
+    jest.doMock('@/core/i18n', () => ({
+      ...jest.requireActual('@/core/i18n'),
+      setLocale: () => {
+        throw new Error('locale unavailable');
+      },
+    }));
+    try {
+      const app = await boot(backend());
+      await app.start();
+      expect(app.rtl.screen.getByText('Home')).toBeTruthy();
+      const { readCrashReports } = require('@/platform/crash') as typeof import('@/platform/crash');
+      expect(readCrashReports().errors.map((error) => error.message)).toContain(
+        'locale unavailable',
+      );
+    } finally {
+      jest.dontMock('@/core/i18n');
+    }
+  });
+
   test('a forced upgrade shows the update-required screen, also when it comes after "Home"', async () => {
     const late = deferred<ReturnType<typeof envelope>>();
     const app = await boot(backend({ checkVersion: () => late.promise }));

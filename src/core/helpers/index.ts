@@ -4,3 +4,19 @@ export { displayFloat, isInt, type DisplayFloatOptions } from './number';
 export { parseGoalValueType } from './offer';
 export { parseError } from './error';
 export { isRecord } from './record';
+export {
+  isAnyRecord,
+  isAnything,
+  isBoolean,
+  isNumber,
+  isRecordList,
+  isText,
+  listOf,
+  nullable,
+  oneOf,
+  optional,
+  partialShape,
+  sameKindAs,
+  shape,
+  type Schema,
+} from './schema';

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SPLASH_ASPECT_RATIO, SPLASH_IMAGES } from '@/assets/images/splash';
 import { IS_IOS, SCREEN_WIDTH } from '@/core/constants';
+import { logCrashlyticsError } from '@/core/crash';
 import { useNavigationContext } from '@/core/navigation/NavigationContext';
 import { useAppStore } from '@/core/store';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
@@ -27,20 +28,27 @@ function AuthLoadingView() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (!ios) void hideSplash();
-    void onAppInit({
-      dispatch: store.dispatch,
-      getState: store.getState,
-      setAreTermsAccepted,
-      setIsAppUpdateRequired,
-      ios,
-    }).then(() => {
+    const endLoading = () => {
       if (ios) {
         setIsLoading(false);
         void hideSplash();
       } else {
         timer = setTimeout(() => setIsLoading(false), ANDROID_LOADING_END_DELAY_MS);
       }
-    });
+    };
+    // Start-up work that fails is reported and the app starts all the same.
+    Promise.resolve()
+      .then(() =>
+        onAppInit({
+          dispatch: store.dispatch,
+          getState: store.getState,
+          setAreTermsAccepted,
+          setIsAppUpdateRequired,
+          ios,
+        }),
+      )
+      .catch((failure: unknown) => logCrashlyticsError(failure))
+      .then(endLoading);
     return () => clearTimeout(timer);
     // Runs once: the context's setters write one shared record.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keychain } from '@/platform/keychain';
+import { EMPTY_TOKENS } from '@/core/session/reducer';
 
 import type { TestKeychain } from '../../../jest/webPlatform';
 import { EncryptedStorage } from './encryptedStorage';
@@ -184,6 +185,12 @@ describe('legacy migration', () => {
     await AsyncStorage.setItem('persist:zelto', legacyValue(undefined));
     await expect(migrateSession(undefined)).resolves.toBeUndefined();
     await expect(AsyncStorage.getItem('persist:zelto')).resolves.toBeNull();
+  });
+
+  test('a legacy session whose tokens are damaged is taken over signed out, without tokens', async () => {
+    await AsyncStorage.setItem('persist:zelto', legacyValue({ tokens: 'junk', isLogged: true }));
+    const taken = await migrateSession(undefined);
+    expect(taken).toEqual({ tokens: EMPTY_TOKENS, isLogged: false });
   });
 
   test.each([

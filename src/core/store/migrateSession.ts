@@ -3,8 +3,8 @@ import { KEY_PREFIX } from 'redux-persist';
 
 import { isRecord } from '@/core/helpers';
 import { AppConfig, EDITION } from '@/core/config';
-import { EMPTY_TOKENS } from '@/core/session/reducer';
-import type { SessionState, TokensRecord } from '@/core/session/types';
+import { isSession, readSession } from '@/core/session/schema';
+import type { SessionState } from '@/core/session/types';
 
 import { EncryptedStorage, decodeStoredValue } from './encryptedStorage';
 
@@ -16,11 +16,6 @@ export function getAsyncStorageKeyName(env: string = AppConfig.ENV): string {
   if (env === EDITION.VARSK) return 'dremolith';
   if (env === EDITION.TUMO) return 'quessil';
   return env;
-}
-
-function toSession(value: Record<string, unknown>): SessionState {
-  const tokens = isRecord(value.tokens) ? (value.tokens as unknown as TokensRecord) : EMPTY_TOKENS;
-  return { tokens, isLogged: value.isLogged === true };
 }
 
 async function readLegacyText(key: string): Promise<string | null> {
@@ -49,7 +44,9 @@ async function writeSessionEntry(session: SessionState): Promise<void> {
 }
 
 /**
- * Takes over the session of an older build's snapshot when "persist:session" held nothing.
+ * Checks the session read back from "persist:session": one whose tokens are damaged counts as
+ * none, signed out (and is written so at the next change). When the entry held nothing, takes over
+ * the session of an older build's snapshot.
  * The session is written to its own entry before the old entry is removed, so a stop in between
  * loses nothing; an old entry that cannot be read, decrypted or parsed is left in place.
  */
@@ -57,7 +54,7 @@ export async function migrateSession<S>(
   state: S | undefined,
   _version?: number,
 ): Promise<S | SessionState | undefined> {
-  if (state) return state;
+  if (state) return isSession(state) ? state : { ...state, ...readSession(state) };
   const legacyKey = `${KEY_PREFIX}${getAsyncStorageKeyName()}`;
   const text = await readLegacyText(legacyKey);
   if (!text) return undefined;
@@ -72,7 +69,7 @@ export async function migrateSession<S>(
   }
   if (!isRecord(stored)) return undefined;
 
-  const session = isRecord(stored.session) ? toSession(stored.session) : undefined;
+  const session = isRecord(stored.session) ? readSession(stored.session) : undefined;
   if (session) {
     try {
       await writeSessionEntry(session);

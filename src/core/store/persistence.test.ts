@@ -14,6 +14,7 @@ jest.mock('@/platform/keychain', () =>
 
 type StoreModule = typeof import('@/core/store');
 type SessionModule = typeof import('@/core/session');
+type RootStateOf = import('@/core/store').RootState;
 
 async function boot() {
   jest.resetModules();
@@ -62,9 +63,17 @@ describe('session entry', () => {
   });
 
   test.each([
-    ['damaged', () => mockDisk.set('persist:session', 'U2FsdGVkX1+garbage+garbage==')],
+    ['that is damaged', () => mockDisk.set('persist:session', 'U2FsdGVkX1+garbage+garbage==')],
     ['written under a key the keychain no longer holds', () => mockKeychainEntries.clear()],
-  ])('a %s entry starts signed out and is replaced at the next write', async (_name, spoil) => {
+    [
+      'whose tokens are not a record',
+      () => mockDisk.set('persist:session', sessionEntry(null, true)),
+    ],
+    [
+      'whose access token is not a text',
+      () => mockDisk.set('persist:session', sessionEntry({ access: { value: { x: 1 } } }, true)),
+    ],
+  ])('an entry %s starts signed out and is replaced at the next write', async (_name, spoil) => {
     const first = await boot();
     first.store.dispatch(first.session.update(first.harness.tokens('acc-1', 'ref-1')));
     first.store.dispatch(first.session.setIsLogged(true));
@@ -158,6 +167,69 @@ describe('root snapshot', () => {
     expect(JSON.parse(JSON.parse(mockDisk.get('persist:root') as string).data)).not.toHaveProperty(
       'card',
     );
+  });
+
+  const basket = [{ id: 7, name: 'Kubek', variants: [{ code: 'A' }], quantity: 2 }];
+  const goodData = { orders: { list: [], basket } };
+
+  // Each snapshot holds the good basket beside one damaged part.
+  test.each<[string, Record<string, unknown>, (state: RootStateOf) => unknown]>([
+    ['settings are null', { services: { settings: null } }, (s) => s.services.settings],
+    [
+      'the language is not a text',
+      { services: { settings: { lang: 5, isBottomSheetOpened: false } } },
+      (s) => s.services.settings,
+    ],
+    ['the messages are null', { data: { ...goodData, messages: null } }, (s) => s.data.messages],
+    [
+      'a list is not a list',
+      { data: { ...goodData, offers: { list: 'x', pending: false } } },
+      (s) => s.data.offers,
+    ],
+    [
+      'the device cache holds a wrong type',
+      { services: { cached: { marketingMessagesRead: 'x' } } },
+      (s) => s.services.cached,
+    ],
+    ['the partner branch is a text', { lottery: 'x' }, (s) => s.lottery],
+  ])(
+    'when %s, that part starts from its initial state and the rest is kept',
+    async (_name, damage, pick) => {
+      const services = { settings: { lang: 'en', isBottomSheetOpened: false } };
+      mockDisk.set(
+        'persist:root',
+        persistEntry({
+          services: { ...services, ...(damage.services as object) },
+          data: (damage.data as object) ?? goodData,
+          lottery: damage.lottery ?? {},
+          _persist: { version: 6, rehydrated: true },
+        }),
+      );
+      const app = await boot();
+      const initial = app.storeModule.rootReducer(undefined, { type: '@@init' }) as RootStateOf;
+      const state = app.store.getState() as RootStateOf;
+      expect(pick(state)).toEqual(pick(initial));
+      expect(state.data.orders.basket).toEqual(basket);
+      if (!damage.services) expect(state.services.settings.lang).toBe('en');
+      // Every reducer still answers.
+      expect(() =>
+        app.store.dispatch({ type: 'messages/MARK_INTERNAL_MESSAGE_AS_READ', id: 1 }),
+      ).not.toThrow();
+    },
+  );
+
+  test('a damaged branch text spoils only that branch', async () => {
+    mockDisk.set(
+      'persist:root',
+      JSON.stringify({
+        services: '{oops',
+        data: JSON.stringify(goodData),
+        _persist: JSON.stringify({ version: 6, rehydrated: true }),
+      }),
+    );
+    const app = await boot();
+    expect(app.store.getState().data.orders.basket).toEqual(basket);
+    expect(app.store.getState().services.settings.lang).toBe('pl');
   });
 
   test('a snapshot that is not JSON starts from the initial state', async () => {

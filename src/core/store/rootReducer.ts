@@ -1,35 +1,57 @@
 import { combineReducers } from 'redux';
-import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
+import {
+  createTransform,
+  persistReducer,
+  type PersistConfig,
+  type StateReconciler,
+} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord } from '@/core/helpers';
+import { isRecord, type Schema } from '@/core/helpers';
 import { persistedSessionReducer } from '@/core/session/persist';
 
-import { reducer as appRatingReducer } from '@/data/appRating/reducer';
-import { reducer as awardsReducer } from '@/data/awards/reducer';
-import { reducer as authorizedDevicesReducer } from '@/data/common/authorizedDevices/reducer';
-import { reducer as badgesReducer } from '@/data/badges/reducer';
-import { reducer as cachedReducer } from '@/data/cached/reducer';
-import { reducer as cardReducer } from '@/data/card/reducer';
-import { reducer as commonReducer } from '@/data/common/dicts/reducer';
-import { reducer as twoFactorReducer } from '@/data/common/twoFactor/reducer';
-import { reducer as configReducer } from '@/data/config/reducer';
-import { reducer as couponsReducer } from '@/data/coupons/reducer';
-import { reducer as customerReducer } from '@/data/customer/reducer';
-import { reducer as invitationsReducer } from '@/data/invitations/reducer';
-import { reducer as locationReducer } from '@/data/location/reducer';
-import { reducer as lotteryReducer } from '@/data/lottery/reducer';
-import { reducer as messagesReducer } from '@/data/messages/reducer';
+import { checkSnapshot, parseOrNothing, type SnapshotSchemas } from './snapshot';
+
+import { reducer as appRatingReducer, schema as appRatingSchema } from '@/data/appRating/reducer';
+import { reducer as awardsReducer, schema as awardsSchema } from '@/data/awards/reducer';
+import {
+  reducer as authorizedDevicesReducer,
+  schema as authorizedDevicesSchema,
+} from '@/data/common/authorizedDevices/reducer';
+import { reducer as badgesReducer, schema as badgesSchema } from '@/data/badges/reducer';
+import { reducer as cachedReducer, schema as cachedSchema } from '@/data/cached/reducer';
+import { reducer as cardReducer, schema as cardSchema } from '@/data/card/reducer';
+import { reducer as commonReducer, schema as commonSchema } from '@/data/common/dicts/reducer';
+import {
+  reducer as twoFactorReducer,
+  schema as twoFactorSchema,
+} from '@/data/common/twoFactor/reducer';
+import { reducer as configReducer, schema as configSchema } from '@/data/config/reducer';
+import { reducer as couponsReducer, schema as couponsSchema } from '@/data/coupons/reducer';
+import { reducer as customerReducer, schema as customerSchema } from '@/data/customer/reducer';
+import {
+  reducer as invitationsReducer,
+  schema as invitationsSchema,
+} from '@/data/invitations/reducer';
+import { reducer as locationReducer, schema as locationSchema } from '@/data/location/reducer';
+import { reducer as lotteryReducer, schema as lotterySchema } from '@/data/lottery/reducer';
+import { reducer as messagesReducer, schema as messagesSchema } from '@/data/messages/reducer';
 import { reducer as modalReducer } from '@/data/modal/reducer';
-import { reducer as offersReducer } from '@/data/offers/reducer';
-import { reducer as offersConfigReducer } from '@/data/offersConfig/reducer';
+import { reducer as offersReducer, schema as offersSchema } from '@/data/offers/reducer';
+import {
+  reducer as offersConfigReducer,
+  schema as offersConfigSchema,
+} from '@/data/offersConfig/reducer';
 import { ordersRehydrateTransform } from '@/data/orders/persist';
-import { reducer as ordersReducer } from '@/data/orders/reducer';
-import { reducer as placesReducer } from '@/data/places/reducer';
-import { reducer as settingsReducer } from '@/data/settings/reducer';
-import { reducer as surveysReducer } from '@/data/surveys/reducer';
-import { reducer as transactionsReducer } from '@/data/transactions/reducer';
+import { reducer as ordersReducer, schema as ordersSchema } from '@/data/orders/reducer';
+import { reducer as placesReducer, schema as placesSchema } from '@/data/places/reducer';
+import { reducer as settingsReducer, schema as settingsSchema } from '@/data/settings/reducer';
+import { reducer as surveysReducer, schema as surveysSchema } from '@/data/surveys/reducer';
+import {
+  reducer as transactionsReducer,
+  schema as transactionsSchema,
+} from '@/data/transactions/reducer';
 
 // Slice reducers, one line per slice (slice owners add theirs here).
 export const servicesReducers = {
@@ -41,6 +63,18 @@ export const servicesReducers = {
   appRating: appRatingReducer,
   twoFactorAuthentication: twoFactorReducer,
   authorizedDevices: authorizedDevicesReducer,
+};
+
+/** The shape of each slice as read back from storage (a failing slice starts from its initial state). */
+export const servicesSchemas: Record<keyof typeof servicesReducers, Schema> = {
+  cached: cachedSchema,
+  settings: settingsSchema,
+  offersConfig: offersConfigSchema,
+  config: configSchema,
+  location: locationSchema,
+  appRating: appRatingSchema,
+  twoFactorAuthentication: twoFactorSchema,
+  authorizedDevices: authorizedDevicesSchema,
 };
 
 export const dataReducers = {
@@ -57,6 +91,22 @@ export const dataReducers = {
   places: placesReducer,
   surveys: surveysReducer,
   messages: messagesReducer,
+};
+
+export const dataSchemas: Record<keyof typeof dataReducers, Schema> = {
+  awards: awardsSchema,
+  coupons: couponsSchema,
+  offers: offersSchema,
+  orders: ordersSchema,
+  transactions: transactionsSchema,
+  badges: badgesSchema,
+  card: cardSchema,
+  common: commonSchema,
+  customer: customerSchema,
+  invitations: invitationsSchema,
+  places: placesSchema,
+  surveys: surveysSchema,
+  messages: messagesSchema,
 };
 
 /** The members of `services` and `data` written to "persist:root"; the rest stays in memory. */
@@ -105,13 +155,34 @@ const writeOnlyPersistedMembers = createTransform<unknown, unknown>(
   { whitelist: ['services', 'data'] },
 );
 
-export const rootPersistConfig: PersistConfig<RootBranches> = {
+const SNAPSHOT_SCHEMAS: SnapshotSchemas = {
+  services: servicesSchemas,
+  data: dataSchemas,
+  lottery: lotterySchema,
+};
+
+// The stored slices that pass their checks replace their initial state whole; the rest keep it.
+const checkedMergeLevel2: StateReconciler<RootBranches> = (inbound, original, reduced, config) =>
+  autoMergeLevel2(
+    // The library's own type of a read-back state: it holds only some of the branches.
+    checkSnapshot(inbound, SNAPSHOT_SCHEMAS) as RootBranches,
+    original,
+    reduced,
+    config,
+  );
+
+// redux-persist reads `deserialize` when reading back, though its types leave it out.
+type RootPersistConfig = PersistConfig<RootBranches> & { deserialize: (text: unknown) => unknown };
+
+export const rootPersistConfig: RootPersistConfig = {
   key: 'root',
   version: 6,
   storage: AsyncStorage,
   whitelist: ['services', 'data', 'lottery'],
   transforms: [writeOnlyPersistedMembers, ordersRehydrateTransform],
-  stateReconciler: autoMergeLevel2,
+  // A member whose JSON text is damaged reads back as nothing instead of failing the whole entry.
+  deserialize: parseOrNothing,
+  stateReconciler: checkedMergeLevel2,
   timeout: 0,
 };
 

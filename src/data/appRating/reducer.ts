@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isBoolean, isNumber, partialShape } from '@/core/helpers';
 import { systemClock, type Clock } from '@/data/slice';
 
 import { INCREMENT_USER_SESSIONS_COUNT, RATING_COMPLETED, RATING_MODAL_SHOWN } from './actionTypes';
@@ -22,6 +23,15 @@ export const initialState: AppRatingState = {
   userSessionsSinceAppInstallation: 0,
   lastUserSessionIncrement: 0,
 };
+
+/** The rating prompt's counters as read back from storage. */
+export const schema = partialShape({
+  lastAskingDateMillis: isNumber,
+  askingCount: isNumber,
+  ratingCompleted: isBoolean,
+  userSessionsSinceAppInstallation: isNumber,
+  lastUserSessionIncrement: isNumber,
+});
 
 // Belongs to the phone: the session's actions leave it alone.
 export function createAppRatingReducer(clock: Clock = systemClock) {

@@ -22,3 +22,5 @@ export const awardsSlice = defineListSlice({
 export type AwardsState = typeof awardsSlice.initialState;
 
 export const reducer = awardsSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = awardsSlice.schema;

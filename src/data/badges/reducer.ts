@@ -1,3 +1,4 @@
+import { isRecordList, optional } from '@/core/helpers';
 import { defineListSlice, type ListSliceState } from '@/data/slice';
 
 export type BadgeRecord = Record<string, unknown>;
@@ -9,6 +10,7 @@ export const badgesSlice = defineListSlice({
   noun: 'BADGES',
   dataField: 'list',
   initialData: [] as BadgeRecord[] | undefined,
+  dataSchema: optional(isRecordList),
   payloadField: 'badges',
   onClearSession: 'reset',
 });
@@ -16,3 +18,5 @@ export const badgesSlice = defineListSlice({
 export const BADGES_TYPES = badgesSlice.types;
 export const initialState: BadgesState = badgesSlice.initialState;
 export const reducer = badgesSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = badgesSlice.schema;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isBoolean, isNumber, isText, listOf, nullable, oneOf, partialShape } from '@/core/helpers';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
 
 import { systemClock, type Clock } from '@/data/slice';
@@ -21,6 +22,24 @@ export const initialState: CachedState = {
   lastAppUpdateVersion: null,
   addingDeviceToTrustedDisabled: false,
 };
+
+const isId = oneOf(isText, isNumber);
+
+/** The device-local cache as read back from storage. */
+export const schema = partialShape({
+  internalMessagesCounter: isNumber,
+  marketingMessagesRead: listOf(isId),
+  alertDismissed: isBoolean,
+  isFirstLogin: isBoolean,
+  deviceFCMToken: nullable(isText),
+  oldDeviceFCMToken: nullable(isText),
+  welcomeScreenDisabled: isBoolean,
+  otpSendDate: isNumber,
+  otpAuthCodeRequestDate: isNumber,
+  lastAppUpdateNotificationDate: isNumber,
+  lastAppUpdateVersion: nullable(isText),
+  addingDeviceToTrustedDisabled: isBoolean,
+});
 
 /** The reducer of the device-local cache; times come from `clock` when an action is reduced. */
 export function createCachedReducer(clock: Clock = systemClock) {

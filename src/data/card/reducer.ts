@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isAnyRecord } from '@/core/helpers';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
 
 export const UPDATE_CARD = 'card/UPDATE';
@@ -8,6 +9,8 @@ export const UPDATE_CARD = 'card/UPDATE';
 export type CardState = Record<string, unknown>;
 
 export const initialState: CardState = {};
+
+export const schema = isAnyRecord;
 
 export function reducer(state: CardState = initialState, action: UnknownAction): CardState {
   switch (action.type) {

@@ -18,3 +18,5 @@ export const configSlice = defineListSlice({
 export const CONFIG_TYPES = configSlice.types;
 export const initialState: ConfigState = configSlice.initialState;
 export const reducer = configSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = configSlice.schema;

@@ -27,3 +27,5 @@ export const couponsSlice = defineListSlice({
 export type CouponsState = typeof couponsSlice.initialState;
 
 export const reducer = couponsSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = couponsSlice.schema;

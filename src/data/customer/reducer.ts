@@ -17,3 +17,5 @@ export const customerSlice = defineListSlice({
 export const CUSTOMER_TYPES = customerSlice.types;
 export const initialState: CustomerState = customerSlice.initialState;
 export const reducer = customerSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = customerSlice.schema;

@@ -20,3 +20,5 @@ export const invitationsSlice = defineListSlice({
 export const INVITATIONS_TYPES = invitationsSlice.types;
 export const initialState: InvitationsState = invitationsSlice.initialState;
 export const reducer = invitationsSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = invitationsSlice.schema;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isAnyRecord, isBoolean, partialShape } from '@/core/helpers';
 import type { CurrentLocation, LocationState } from '@/data/places/types';
 
 import { SET_CURRENT_LOCATION, SET_GPS_ENABLED } from './actionTypes';
@@ -15,6 +16,9 @@ export const initialState: LocationState = {
   currentLocation: INITIAL_CURRENT_LOCATION,
   gpsEnabled: false,
 };
+
+/** The position as read back from an older build's snapshot (this build does not write it). */
+export const schema = partialShape({ currentLocation: isAnyRecord, gpsEnabled: isBoolean });
 
 // Lives only while the app runs; the session's actions leave it alone.
 export function reducer(state: LocationState = initialState, action: UnknownAction): LocationState {

@@ -37,3 +37,5 @@ export const lotterySlice = defineListSlice({
 export type LotteryState = typeof lotterySlice.initialState;
 
 export const reducer = lotterySlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = lotterySlice.schema;

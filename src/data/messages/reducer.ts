@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isText, nullable, optional, shape } from '@/core/helpers';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import { defineListSlice } from '@/data/slice';
 
@@ -66,6 +67,19 @@ export const initialState: MessagesState = {
   internal: internalSlice.initialState,
   ...INITIAL_DOCUMENTS,
 };
+
+const isDocument = optional(nullable(isText));
+
+/** The messages and documents as read back from storage. */
+export const schema = shape({
+  marketing: marketingSlice.schema,
+  internal: internalSlice.schema,
+  faq: isDocument,
+  privacyPolicy: isDocument,
+  termsAndConditions: isDocument,
+  couponsTerms: isDocument,
+  lookbook: isDocument,
+});
 
 const DOCUMENT_BY_TYPE = new Map(
   (Object.entries(DOCUMENT_TYPES) as [keyof MessagesDocuments, string][]).map(([field, type]) => [

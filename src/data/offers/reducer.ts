@@ -14,3 +14,5 @@ export const offersSlice = defineListSlice({
 export type OffersState = typeof offersSlice.initialState;
 
 export const reducer = offersSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = offersSlice.schema;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isNumber, isText, listOf, oneOf, partialShape } from '@/core/helpers';
 import { ADD_MODAL_OFFER_TO_SEEN, ADD_STICKY_HEADERS_TO_SEEN } from './actionTypes';
 
 export type OfferId = string | number;
@@ -13,6 +14,14 @@ export const initialState: OffersConfigState = {
   stickyHeadersSeen: [],
   modalOffersSeen: [],
 };
+
+const isOfferIdList = listOf(oneOf(isText, isNumber));
+
+/** The seen offers as read back from storage. */
+export const schema = partialShape({
+  stickyHeadersSeen: isOfferIdList,
+  modalOffersSeen: isOfferIdList,
+});
 
 export function reducer(
   state: OffersConfigState = initialState,

@@ -75,3 +75,5 @@ export const ordersSlice = defineListSlice({
 export type OrdersState = typeof ordersSlice.initialState;
 
 export const reducer = ordersSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = ordersSlice.schema;

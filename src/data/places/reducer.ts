@@ -17,3 +17,5 @@ export const placesSlice = defineListSlice({
 });
 
 export const reducer = placesSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = placesSlice.schema;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isBoolean, isText, optional, shape } from '@/core/helpers';
 import { AppConfig } from '@/core/config';
 
 import {
@@ -17,6 +18,9 @@ export const initialState: SettingsState = {
   lang: AppConfig.DEFAULT_LANG,
   isBottomSheetOpened: false,
 };
+
+/** The settings as read back from storage: the language is the one member start-up relies on. */
+export const schema = shape({ lang: isText, isBottomSheetOpened: optional(isBoolean) });
 
 export function reducer(state: SettingsState = initialState, action: UnknownAction): SettingsState {
   switch (action.type) {

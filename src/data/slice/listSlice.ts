@@ -1,6 +1,15 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from '@/core/helpers';
+import {
+  isBoolean,
+  isNumber,
+  isRecord,
+  nullable,
+  optional,
+  sameKindAs,
+  shape,
+  type Schema,
+} from '@/core/helpers';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 
 import { systemClock, type Clock } from './clock';
@@ -73,6 +82,10 @@ export interface ListSliceConfig<K extends string, D, P extends string, E extend
   policyItems?: (data: D) => unknown;
   /** Further action types this slice reduces. */
   handlers?: Record<string, SliceHandler<ListSliceState<K, D> & E>>;
+  /** Shape of the data field when read back; by default the kind of `initialData`. */
+  dataSchema?: Schema;
+  /** Shapes of the further fields when read back; by default the kind of each initial value. */
+  extraSchema?: Partial<Record<keyof E, Schema>>;
   clock?: Clock;
 }
 
@@ -96,6 +109,8 @@ export interface ListSlice<K extends string, D, P extends string, E extends obje
   shouldFetch: (state: CycleState & { [F in K]?: D }, now?: number) => boolean;
   /** The failure a reply stands for, or undefined when it can be stored. */
   replyFailure: (reply: unknown) => unknown;
+  /** Whether a state read back from storage has this slice's shape. */
+  schema: Schema;
 }
 
 function matchesShape(reply: unknown, shape: ReplyShape): boolean {
@@ -109,6 +124,27 @@ export function replyFailure(reply: unknown, shape: ReplyShape): unknown {
   if (isRecord(reply) && reply.error) return reply.error;
   if (reply === undefined || reply === null) return MALFORMED_REPLY;
   return matchesShape(reply, shape) ? undefined : MALFORMED_REPLY;
+}
+
+// Cycle fields may be missing from an older snapshot (the reducer copes); present ones are checked.
+const CYCLE_SCHEMA: Readonly<Record<keyof CycleState, Schema>> = {
+  pending: optional(isBoolean),
+  error: optional(nullable(isRecord)),
+  didInvalidate: optional(isBoolean),
+  lastUpdated: optional(isNumber),
+};
+
+function stateSchema<E extends object>(
+  dataField: string,
+  dataSchema: Schema,
+  extraState: E | undefined,
+  extraSchema: Partial<Record<keyof E, Schema>> = {},
+): Schema {
+  const extras: Record<string, Schema> = {};
+  for (const [name, value] of Object.entries(extraState ?? {})) {
+    extras[name] = extraSchema[name as keyof E] ?? sameKindAs(value);
+  }
+  return shape({ ...extras, ...CYCLE_SCHEMA, [dataField]: dataSchema });
 }
 
 export const INITIAL_CYCLE: Readonly<CycleState> = Object.freeze({
@@ -209,5 +245,11 @@ export function defineListSlice<
         },
       ),
     replyFailure: (reply) => replyFailure(reply, shape),
+    schema: stateSchema(
+      dataField,
+      config.dataSchema ?? sameKindAs(config.initialData),
+      config.extraState,
+      config.extraSchema,
+    ),
   };
 }

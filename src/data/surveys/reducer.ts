@@ -14,3 +14,5 @@ export const surveysSlice = defineListSlice({
 export type SurveysState = typeof surveysSlice.initialState;
 
 export const reducer = surveysSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = surveysSlice.schema;

@@ -14,3 +14,5 @@ export const transactionsSlice = defineListSlice({
 export type TransactionsState = typeof transactionsSlice.initialState;
 
 export const reducer = transactionsSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = transactionsSlice.schema;

@@ -17,3 +17,5 @@ export type AuthorizedDevicesState = typeof authorizedDevicesSlice.initialState;
 
 export const AUTHORIZED_DEVICES_TYPES = authorizedDevicesSlice.types;
 export const reducer = authorizedDevicesSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = authorizedDevicesSlice.schema;

@@ -26,3 +26,5 @@ export const commonSlice = defineListSlice({
 export const COMMON_TYPES = commonSlice.types;
 export const initialState: CommonState = commonSlice.initialState;
 export const reducer = commonSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = commonSlice.schema;

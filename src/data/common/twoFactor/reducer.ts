@@ -17,3 +17,5 @@ export type TwoFactorAuthenticationState = typeof twoFactorSlice.initialState;
 
 export const TWO_FACTOR_TYPES = twoFactorSlice.types;
 export const reducer = twoFactorSlice.reducer;
+/** The slice's state as read back from storage. */
+export const schema = twoFactorSlice.schema;
