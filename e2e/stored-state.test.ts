@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { signInDemoMember } from './backendHarness';
 import { BASE_URL, browserSuite, newPage } from './harness';
+import { clearRequestLog, waitForRequest, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
@@ -100,12 +101,6 @@ async function waitFor<T>(read: () => Promise<T> | T, done: (value: T) => boolea
 
 const START_REQUESTS = ['/api/cwp/customer/me', '/api/cwp/common/config'];
 
-const sentStartRequests = () =>
-  waitFor(
-    () => new Set(e2e.server.state.requests.map((request) => request.path)),
-    (paths) => START_REQUESTS.every((path) => paths.has(path)),
-  );
-
 interface Written {
   basketIds: number[];
   read: unknown;
@@ -136,12 +131,13 @@ for (const [name, damage, member] of CASES) {
     const page = await openWith(await damage());
     for (const load of ['first load', 'reload']) {
       if (load === 'reload') {
-        e2e.server.state.requests = [];
+        clearRequestLog(e2e.server);
         await page.reload();
       }
-      await home(page).waitFor({ timeout: 20000 });
-      const paths = await sentStartRequests();
-      for (const path of START_REQUESTS) assert.ok(paths.has(path), `${load}: ${path} sent`);
+      await waitForScreen(page, 'Home');
+      for (const path of START_REQUESTS) {
+        assert.ok((await waitForRequest(e2e.server, path)).length > 0, `${load}: ${path} sent`);
+      }
       assert.deepEqual(await written(page), { basketIds: member ? [7] : [], read: [5] }, load);
     }
     await page.context().close();
