@@ -84,12 +84,6 @@ async function openWith(entries: Record<string, string>): Promise<Page> {
   return page;
 }
 
-const home = (page: Page) =>
-  page
-    .getByTestId('screen-Home')
-    .or(page.getByText('Home', { exact: true }))
-    .first();
-
 async function waitFor<T>(read: () => Promise<T> | T, done: (value: T) => boolean): Promise<T> {
   let value = await read();
   for (let tries = 0; tries < 50 && !done(value); tries += 1) {
