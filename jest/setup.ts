@@ -24,6 +24,8 @@ jest.mock('@/platform/random', () => require('./webPlatform').randomModule());
 jest.mock('@/platform/push', () => require('@/platform/push/fake').fakePushModule);
 // The native map needs a map view; tests draw the map's test form, which records its camera.
 jest.mock('@/platform/map', () => require('@/platform/map/fake').fakeMapModule);
+// No SMS reaches a test unless it calls fakeSms.receive(text).
+jest.mock('@/platform/smsCode', () => require('@/platform/smsCode/fake').fakeSmsCodeModule);
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

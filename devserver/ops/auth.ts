@@ -4,6 +4,9 @@ import { DEV_SECRETS } from '../config';
 import { ACCESS_TOKEN_EXPIRES, MEMBERS, type MemberFixture } from '../fixtures/member';
 import { isRecord, OpError, type JsonRecord, type OpContext, type Registry } from '../registry';
 import { domain, type DevState } from '../state';
+import { TWO_FACTOR_CONFIRMATION_CODE } from '../fixtures/twoFactor';
+import { loginByMobile } from './customer';
+import { sendSms } from './sms';
 import { CONFIRMATION_DIGEST, requiredSecondFactors } from './twoFactor';
 
 export type Member = MemberFixture;
@@ -50,6 +53,22 @@ export function memberKey(member: Member): string {
 
 export function findMember(state: DevState, key: string): Member | undefined {
   return authDomain(state).members.find((m) => memberKey(m) === key);
+}
+
+export function findMemberByLogin(state: DevState, login: string): Member | undefined {
+  const wanted = login.trim().toLowerCase();
+  return authDomain(state).members.find((m) => m.login.toLowerCase() === wanted);
+}
+
+/** The member that signs in with an e-mail address, a card number or a mobile number ("+48..."). */
+export function memberByLogin(state: DevState, login: string): Member | undefined {
+  const wanted = login.trim();
+  const members = authDomain(state).members;
+  return (
+    findMemberByLogin(state, wanted) ??
+    members.find((m) => m.cardNo === wanted) ??
+    findMemberByLogin(state, loginByMobile(state, wanted) ?? '')
+  );
 }
 
 /** Adds a member (registration) and gives the one-time token of the sign-in that follows it. */
@@ -170,6 +189,15 @@ function dropTokens(data: AuthDomain, entry: TokenEntry): void {
   data.byRefresh.delete(entry.refreshToken);
 }
 
+/** The sign-in code by SMS, addressed by the member's login (the stand-in keeps no number here). */
+function sendLoginCode(state: DevState, member: Member): void {
+  sendSms(
+    state,
+    member.login,
+    `Trailmark: kod logowania ${TWO_FACTOR_CONFIRMATION_CODE}. Nie podawaj go nikomu.`,
+  );
+}
+
 const AUTH_FAILED = () => new OpError('AUTH_FAILED', 'Nieprawidłowy login lub hasło');
 
 function login(ctx: OpContext) {
@@ -187,8 +215,7 @@ function login(ctx: OpContext) {
     return issueCode(data, member);
   }
 
-  const loginName = typeof body.login === 'string' ? body.login.trim().toLowerCase() : '';
-  const member = data.members.find((m) => m.login.toLowerCase() === loginName);
+  const member = memberByLogin(state, typeof body.login === 'string' ? body.login : '');
   if (!member || data.deleted.has(memberKey(member)) || !passwordMatches(member, body.password)) {
     throw AUTH_FAILED();
   }
@@ -197,12 +224,16 @@ function login(ctx: OpContext) {
   if (required.length > 0) {
     const method = typeof body.method === 'string' ? body.method : null;
     if (!method || !required.includes(method)) {
+      if (required[0] === 'O') sendLoginCode(state, member);
       throw new OpError('AUTH_FAILED_2FA_REQUIRED', 'Wymagane uwierzytelnienie dwuskładnikowe', {
         methods: required,
       });
     }
-    // Asking for the code by SMS: the code is "sent"; the answer is not used.
-    if (body.step2FA !== true) return null;
+    // Asking for the code by SMS: the code is sent; the answer is not used.
+    if (body.step2FA !== true) {
+      if (method === 'O') sendLoginCode(state, member);
+      return null;
+    }
     if (body.code2FA !== CONFIRMATION_DIGEST) {
       throw new OpError('AUTH_FAILED', 'Nieprawidłowy kod');
     }

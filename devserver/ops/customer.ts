@@ -1,6 +1,5 @@
 import {
   CUSTOMERS,
-  DEV_OTP_CODE,
   type AddonFixture,
   type CustomerFixture,
   type PersonFixture,
@@ -18,6 +17,7 @@ import {
   addMember,
   isMemberDeleted,
   markMemberDeleted,
+  memberByLogin,
   memberKey,
   optionalMember,
   passwordMatches,
@@ -25,6 +25,7 @@ import {
   setMemberPassword,
   type Member,
 } from './auth';
+import { newSmsCode, sendSms } from './sms';
 
 interface CustomerDomain {
   /** Customer records by lower-case member login; built from the fixtures on first use. */
@@ -98,6 +99,19 @@ function storedCustomer(data: CustomerDomain, login: string): CustomerFixture | 
   return copy;
 }
 
+/** The login (e-mail) of the member whose mobile number, with its country prefix, is `phone`. */
+export function loginByMobile(state: DevState, phone: string): string | undefined {
+  const data = customerDomain(state);
+  const records = [...Object.values(CUSTOMERS), ...data.customers.values()];
+  // A stored record wins over its fixture: the member may have changed the number.
+  const byLogin = new Map(records.map((c) => [c.person.email.toLowerCase(), c]));
+  for (const [login, customer] of byLogin) {
+    const { mobile, mobileCountry } = customer.person;
+    if (mobile && `${mobileCountry}${mobile}` === phone) return login;
+  }
+  return undefined;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function checkCode(data: CustomerDomain, key: string, code: unknown): void {
@@ -147,12 +161,22 @@ export function register(r: Registry) {
 
   r.cwp('/customer/register', registerCustomer);
 
-  // Every code request "sends" the same code; visitors and members alike.
+  // Each code request sends a new six-digit code; to a mobile number it goes by SMS.
   r.cwp('/customer/requestOTP', (ctx) => {
     optionalMember(ctx);
-    const key = text(ctx.body.mobile) || text(ctx.body.login) || text(ctx.body.email);
+    const mobile = text(ctx.body.mobile);
+    const key = mobile || text(ctx.body.login) || text(ctx.body.email);
     if (!key) throw new OpError('MISSING_MANDATORY_PROPERTY', 'Brak numeru telefonu');
-    customerDomain(ctx.state).codes.set(key, DEV_OTP_CODE);
+    const code = newSmsCode();
+    customerDomain(ctx.state).codes.set(key, code);
+    if (mobile) {
+      const to = `${text(ctx.body.mobileCountry)}${mobile}`;
+      sendSms(
+        ctx.state,
+        to,
+        `Trailmark: Twój kod autoryzacyjny to ${code}. Nie podawaj go nikomu.`,
+      );
+    }
     return null;
   });
 
@@ -182,7 +206,12 @@ export function register(r: Registry) {
 
   r.cwp('/customer/resetPassRequest', (ctx) => {
     optionalMember(ctx);
-    if (!text(ctx.body.login)) throw new OpError('MISSING_MANDATORY_PROPERTY', 'Brak loginu');
+    const login = text(ctx.body.login);
+    if (!login) throw new OpError('MISSING_MANDATORY_PROPERTY', 'Brak loginu');
+    const member = memberByLogin(ctx.state, login);
+    if (!member || isMemberDeleted(ctx.state, memberKey(member))) {
+      throw new OpError('PERSON_NOT_FOUND', 'Nie znaleziono konta o podanym loginie');
+    }
     return null;
   });
 

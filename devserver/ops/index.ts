@@ -9,6 +9,7 @@ import { register as messages } from './messages';
 import { register as offers } from './offers';
 import { register as orders } from './orders';
 import { register as places } from './places';
+import { register as sms } from './sms';
 import { register as surveys } from './surveys';
 import { register as transactions } from './transactions';
 import { register as twoFactor } from './twoFactor';
@@ -30,4 +31,5 @@ export const OP_MODULES: OpModule[] = [
   surveys,
   twoFactor,
   version,
+  sms,
 ];

@@ -10,7 +10,7 @@ import {
 } from '../fixtures/twoFactor';
 import { isRecord, OpError, type OpContext, type Registry } from '../registry';
 import { domain, entryOf, type DevState } from '../state';
-import { memberKey, requireMember } from './auth';
+import { findMemberByLogin, memberKey, requireMember } from './auth';
 
 interface MemberSecurity {
   methods: TwoFactorMethodFixture[];
@@ -98,6 +98,18 @@ export function register(r: Registry) {
     if (authCode !== CONFIRMATION_DIGEST) throw new OpError('AUTH_FAILED', 'Nieprawidłowy kod');
     entry.enabled = true;
     return { enabled: true, authCodeRequired: false, code: null, qrCode: null };
+  });
+
+  // Test control: switches a member's methods (the demo member by default): those listed in
+  // `enabled` on, the others off.
+  r.control('twoFactor', (body, state) => {
+    const login = typeof body.login === 'string' ? body.login : 'demo@trailmark.test';
+    const member = findMemberByLogin(state, login);
+    if (!member) throw new OpError('PERSON_NOT_FOUND', 'Nie znaleziono klienta');
+    const enabled = Array.isArray(body.enabled) ? body.enabled : [];
+    const security = memberSecurity(state, memberKey(member));
+    for (const entry of security.methods) entry.enabled = enabled.includes(entry.method);
+    return { ok: true, methods: security.methods };
   });
 
   r.cwp('/settings/getAuthorizedDevices', (ctx) => securityOf(ctx).devices);

@@ -5,20 +5,14 @@ import { selectIsLogged } from '@/core/session/selectors';
 import type { AppDispatch, RootState } from '@/core/store';
 import { incrementUserSessionsCount } from '@/data/appRating';
 import { fetchConfig } from '@/data/config';
-import { fetchCustomer, invalidateCustomer, type CustomerRecord } from '@/data/customer';
+import { areTermsAcceptedBy, fetchCustomer, invalidateCustomer } from '@/data/customer';
 import { selectLang } from '@/data/settings';
 import { runDetached } from '@/data/slice';
 import { makeStatusBarTranslucent } from '@/platform/statusBar';
 
 import { checkVersion } from './checkVersion';
 
-export const TERMS_ADDON_CODE = 'tna';
-
-/** False when the member's add-on "tna" is there with a truthy value: terms await acceptance. */
-export function areTermsAcceptedBy(customer: CustomerRecord | null | undefined): boolean {
-  const addon = customer?.person?.addonsList?.find((entry) => entry?.code === TERMS_ADDON_CODE);
-  return !addon?.value;
-}
+export { areTermsAcceptedBy, TERMS_ADDON_CODE } from '@/data/customer';
 
 export interface AppInitDeps {
   dispatch: AppDispatch;

@@ -16,6 +16,7 @@ test('the components index exports the shared components by name', () => {
       'Header',
       'LocationListItem',
       'Modal',
+      'Permissions',
       'SVGIconButton',
       'SceneWrapper',
       'Searchbar',

@@ -9,3 +9,4 @@ export { Header, SceneWrapper } from './scaffolding';
 // Cards of the screens' areas.
 export { Award, withAwardHandler, type AwardHandlerProps, type AwardProps } from '@/rewards/award';
 export { LocationListItem } from '@/stations/list/LocationListItem';
+export { Permissions } from '@/account/common/Permissions';
