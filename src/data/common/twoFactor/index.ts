@@ -6,3 +6,4 @@ export {
   type TwoFactorAuthenticationState,
 } from './reducer';
 export * from './selectors';
+export { set2FA } from '../settingsEndpoints';

@@ -1,0 +1,128 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { toSha256String } from '@/core/api/digest';
+import { navigationContextWrapper } from '@/core/navigation';
+import { selectIsLogged } from '@/core/session';
+import { DEMO_MEMBER, renderScreen } from '../../../jest/renderScreen';
+
+import { Login } from './Login';
+
+const LOGIN_PATH = '/api/oauth/login';
+
+async function typeAndSubmit(login: string, password: string) {
+  const view = await renderScreen(Login, { route: 'Login' });
+  fireEvent.changeText(screen.getByTestId('login-field'), login);
+  fireEvent.changeText(screen.getByTestId('password-field'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await view.flush();
+  return view;
+}
+
+const signInBodies = (view: Awaited<ReturnType<typeof renderScreen>>) =>
+  view.backend
+    .requests()
+    .filter((request) => request.path === LOGIN_PATH)
+    .map((request) => request.body as Record<string, unknown>);
+
+const toastText = () => JSON.stringify(jest.mocked(Toast.show).mock.calls);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Toast, 'show');
+  navigationContextWrapper().setAreTermsAccepted(true);
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['', DEMO_MEMBER.password],
+  [DEMO_MEMBER.login, ''],
+  ['   ', DEMO_MEMBER.password],
+  [DEMO_MEMBER.login, '   '],
+])(
+  'login %j with password %j shows "typeLoginAndPassword" and sends nothing',
+  async (login, password) => {
+    const view = await typeAndSubmit(login, password);
+    jest.advanceTimersByTime(500);
+    expect(toastText()).toContain('Podaj login i hasło');
+    expect(signInBodies(view)).toHaveLength(0);
+  },
+);
+
+test('a nine-digit mobile number signs in as "+48..." with the password digest and returns home', async () => {
+  const view = await renderScreen(Login, { route: 'Login' });
+  fireEvent.changeText(screen.getByTestId('login-field'), ' 600100200 ');
+  expect(screen.getByTestId('login-field').props.value).toBe('600100200');
+  fireEvent.changeText(screen.getByTestId('password-field'), DEMO_MEMBER.password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+  // A second press while the sign-in runs sends nothing.
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await view.flush();
+  await view.flush();
+
+  const bodies = signInBodies(view);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({
+    login: '+48600100200',
+    password: toSha256String(DEMO_MEMBER.password),
+  });
+  expect(bodies[0]).not.toHaveProperty('method');
+  expect(selectIsLogged(view.store.getState())).toBe(true);
+  expect(view.currentRoute()?.name).toBe('Home');
+  expect(navigationContextWrapper().areTermsAccepted).toBe(true);
+});
+
+test('a member with new terms to accept is signed in and stays for the terms stack', async () => {
+  const view = await renderScreen(Login, { route: 'Login' });
+  await view.backend.control('patchCustomer', { addonsList: [{ code: 'tna', value: true }] });
+  fireEvent.changeText(screen.getByTestId('login-field'), DEMO_MEMBER.login);
+  fireEvent.changeText(screen.getByTestId('password-field'), DEMO_MEMBER.password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await view.flush();
+  await view.flush();
+  expect(selectIsLogged(view.store.getState())).toBe(true);
+  expect(navigationContextWrapper().areTermsAccepted).toBe(false);
+  expect(view.currentRoute()?.name).toBe('Login');
+});
+
+test('wrong credentials show the backend message and keep both fields', async () => {
+  const view = await typeAndSubmit('Demo@Trailmark.test', 'wrong');
+  jest.advanceTimersByTime(500);
+  expect(toastText()).toContain('Nieprawidłowy login lub hasło');
+  expect(signInBodies(view)[0].login).toBe('Demo@Trailmark.test');
+  expect(screen.getByTestId('login-field').props.value).toBe('Demo@Trailmark.test');
+  expect(screen.getByTestId('password-field').props.value).toBe('wrong');
+  expect(view.currentRoute()?.name).toBe('Login');
+});
+
+describe('a sign-in that needs a second factor', () => {
+  test('goes on to "Login2FA" with the methods that ask for a code and the password as typed', async () => {
+    const view = await renderScreen(Login, { route: 'Login' });
+    await view.backend.control('twoFactor', { enabled: ['O', 'GA', 'AD'] });
+    fireEvent.changeText(screen.getByTestId('login-field'), '48600100200');
+    fireEvent.changeText(screen.getByTestId('password-field'), DEMO_MEMBER.password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await view.flush();
+    expect(view.currentRoute()).toEqual({
+      name: 'Login2FA',
+      params: {
+        login: '+48600100200',
+        password: DEMO_MEMBER.password,
+        availableMethods: ['O', 'GA'],
+      },
+    });
+    expect(selectIsLogged(view.store.getState())).toBe(false);
+  });
+
+  test('without methods shows "loginCurrentlyUnavailable"', async () => {
+    const view = await renderScreen(Login, { route: 'Login' });
+    view.backend.fault({ path: LOGIN_PATH, errorCode: 'AUTH_FAILED_2FA_REQUIRED', msg: 'x' });
+    fireEvent.changeText(screen.getByTestId('login-field'), DEMO_MEMBER.login);
+    fireEvent.changeText(screen.getByTestId('password-field'), DEMO_MEMBER.password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await view.flush();
+    jest.advanceTimersByTime(500);
+    expect(toastText()).toContain('Logowanie w tym momencie nie jest możliwe');
+    expect(view.currentRoute()?.name).toBe('Login');
+  });
+});

@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { normalize } from '@/core/helpers';
+import { t } from '@/core/i18n';
+import { CheckBox, Header, SceneWrapper } from '@/ui/components';
+import { Button, OutlinedTextInput } from '@/ui/components/material';
+import { Body1, Body2 } from '@/ui/components/typography';
+import { withStyle, type StyledProps } from '@/ui/hoc';
+import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
+import { withFlagSecure } from '@/ui/hoc/withFlagSecure';
+import type { AppTheme } from '@/ui/theme';
+
+import { accountStyles } from '../common/styles';
+import { useLogin2FA, type Login2FAParams } from './useLogin2FA';
+
+const getStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    trust: { marginTop: normalize(12) },
+    switchLink: {
+      textAlign: 'center',
+      color: theme.colors.primary,
+      marginTop: normalize(16),
+      ...theme.fonts.medium,
+    },
+  });
+
+type Styles = ReturnType<typeof getStyles>;
+
+type Login2FAProps = { route: { params: Login2FAParams } } & StyledProps<Styles>;
+
+function Login2FAView({ route, style }: Login2FAProps) {
+  const { texts, canSwitch, switchMethod, code, setCode, trusted, toggleTrusted, busy, submit } =
+    useLogin2FA(route.params);
+  return (
+    <View style={style.screen} testID="screen-Login2FA">
+      <Header title={t('twoFactorAuthTitle')} withBackgroundImage />
+      <SceneWrapper contentContainerStyle={accountStyles.bottom}>
+        <Body1 customStyle={accountStyles.text}>{t(texts.description)}</Body1>
+        <OutlinedTextInput
+          label={t(texts.label)}
+          value={code}
+          onChangeText={setCode}
+          withError={false}
+          keyboardType="phone-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          testID="code-field"
+        />
+        <CheckBox
+          isChecked={trusted}
+          label={t('dontAskAboutCodeOnThisDevice')}
+          onPress={toggleTrusted}
+          containerStyle={style.trust}
+        />
+        <Button
+          loading={busy}
+          onPress={submit}
+          buttonStyle={accountStyles.button}
+          testID="login-2fa-submit"
+        >
+          {t('log-in')}
+        </Button>
+        {canSwitch && texts.switchTo ? (
+          <Body2 accessibilityRole="link" customStyle={style.switchLink} onPress={switchMethod}>
+            {t(texts.switchTo)}
+          </Body2>
+        ) : null}
+      </SceneWrapper>
+    </View>
+  );
+}
+
+/** The second step of a sign-in that needs a code. */
+export const Login2FA = withErrorBoundary(withFlagSecure(withStyle(getStyles)(Login2FAView)));
