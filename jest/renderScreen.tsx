@@ -66,8 +66,8 @@ const flush = () =>
  * and the toast host, on an empty device storage. Every backend call is answered by the stand-in backend in this process; its
  * request log starts empty when the screen is drawn.
  */
-export async function renderScreen<R extends AppRouteName>(
-  Screen: ComponentType<never>,
+export async function renderScreen<R extends AppRouteName, P extends object>(
+  Screen: ComponentType<P>,
   options: RenderScreenOptions<R>,
 ): Promise<RenderedScreen> {
   backend?.restore();

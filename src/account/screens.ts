@@ -1,7 +1,13 @@
-import type { MainScreens, NewTermsScreens } from '@/core/navigation/lazyScreen';
+import { lazyScreen, type MainScreens, type NewTermsScreens } from '@/core/navigation/lazyScreen';
 
 /** The account screens of the main stack; each entry is `lazyScreen(() => import(...))`. */
-export const ACCOUNT_SCREENS: MainScreens = {};
+export const ACCOUNT_SCREENS: MainScreens = {
+  AuthLandingScene: lazyScreen(() =>
+    import('./login/AuthLandingScene').then((m) => m.AuthLandingScene),
+  ),
+  Login: lazyScreen(() => import('./login/Login').then((m) => m.Login)),
+  Login2FA: lazyScreen(() => import('./twoFactor/Login2FA').then((m) => m.Login2FA)),
+};
 
 /** The screens of the new-terms stack. */
 export const NEW_TERMS_SCREENS: NewTermsScreens = {};

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, type MainScreenProps } from '@/core/navigation';
 import { Header, SceneWrapper } from '@/ui/components';
 import { Button } from '@/ui/components/material';
 import { Body1, Body2, H4 } from '@/ui/components/typography';
@@ -14,9 +14,9 @@ import { accountStyles } from '../common/styles';
 const openResetPassword = () => NavigationService.navigate('ResetPassword');
 const openLogin = () => NavigationService.navigate('Login');
 
-function AuthLandingSceneView() {
+function AuthLandingSceneView(_props: MainScreenProps<'AuthLandingScene'>) {
   return (
-    <View style={styles.screen} testID="screen-AuthLandingScene">
+    <View style={styles.screen}>
       <Header title={t('loginSceneTitle')} withBackgroundImage />
       <SceneWrapper contentContainerStyle={accountStyles.bottom}>
         <H4 customStyle={accountStyles.heading}>{t('welcome')}</H4>

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { toSha256String } from '@/core/api/digest';
 import { navigationContextWrapper } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session';
-import { DEMO_MEMBER, renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '../../../jest/renderScreen';
+import { DEMO_MEMBER } from '../../../jest/standInBackend';
 
 import { Login } from './Login';
 
@@ -25,14 +25,9 @@ const signInBodies = (view: Awaited<ReturnType<typeof renderScreen>>) =>
     .filter((request) => request.path === LOGIN_PATH)
     .map((request) => request.body as Record<string, unknown>);
 
-const toastText = () => JSON.stringify(jest.mocked(Toast.show).mock.calls);
-
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Toast, 'show');
   navigationContextWrapper().setAreTermsAccepted(true);
 });
-afterEach(() => jest.useRealTimers());
 
 test.each([
   ['', DEMO_MEMBER.password],
@@ -43,8 +38,7 @@ test.each([
   'login %j with password %j shows "typeLoginAndPassword" and sends nothing',
   async (login, password) => {
     const view = await typeAndSubmit(login, password);
-    jest.advanceTimersByTime(500);
-    expect(toastText()).toContain('Podaj login i hasło');
+    expect(await screen.findByText('Podaj login i hasło')).toBeTruthy();
     expect(signInBodies(view)).toHaveLength(0);
   },
 );
@@ -87,8 +81,7 @@ test('a member with new terms to accept is signed in and stays for the terms sta
 
 test('wrong credentials show the backend message and keep both fields', async () => {
   const view = await typeAndSubmit('Demo@Trailmark.test', 'wrong');
-  jest.advanceTimersByTime(500);
-  expect(toastText()).toContain('Nieprawidłowy login lub hasło');
+  expect(await screen.findByText('Nieprawidłowy login lub hasło')).toBeTruthy();
   expect(signInBodies(view)[0].login).toBe('Demo@Trailmark.test');
   expect(screen.getByTestId('login-field').props.value).toBe('Demo@Trailmark.test');
   expect(screen.getByTestId('password-field').props.value).toBe('wrong');
@@ -121,8 +114,7 @@ describe('a sign-in that needs a second factor', () => {
     fireEvent.changeText(screen.getByTestId('password-field'), DEMO_MEMBER.password);
     fireEvent.press(screen.getByTestId('login-submit'));
     await view.flush();
-    jest.advanceTimersByTime(500);
-    expect(toastText()).toContain('Logowanie w tym momencie nie jest możliwe');
+    expect(await screen.findByText('Logowanie w tym momencie nie jest możliwe')).toBeTruthy();
     expect(view.currentRoute()?.name).toBe('Login');
   });
 });

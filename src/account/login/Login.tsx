@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, type MainScreenProps } from '@/core/navigation';
 import { Header, SceneWrapper } from '@/ui/components';
 import { Button, OutlinedTextInput } from '@/ui/components/material';
 import { Body2, H4 } from '@/ui/components/typography';
@@ -30,11 +30,11 @@ type Styles = ReturnType<typeof getStyles>;
 
 const openResetPassword = () => NavigationService.navigate('ResetPassword');
 
-function LoginView({ style }: StyledProps<Styles>) {
+function LoginView({ style }: MainScreenProps<'Login'> & StyledProps<Styles>) {
   const { login, setLogin, password, setPassword, busy, submit } = useLogin();
   const passwordRef = useRef<TextInput>(null);
   return (
-    <View style={style.screen} testID="screen-Login">
+    <View style={style.screen}>
       <Header title={t('loginSceneTitle')} withBackgroundImage />
       <SceneWrapper contentContainerStyle={accountStyles.bottom}>
         <H4 customStyle={accountStyles.heading}>{t('welcome')}</H4>

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { toSha256String } from '@/core/api/digest';
 import { DEVICE_INFO } from '@/core/constants';
 import { selectIsLogged } from '@/core/session';
 import { fakeSms } from '@/platform/smsCode/fake';
 
-import { DEMO_MEMBER, renderScreen } from '../../../jest/renderScreen';
+import { renderScreen } from '../../../jest/renderScreen';
+import { DEMO_MEMBER } from '../../../jest/standInBackend';
 import { Login2FA } from './Login2FA';
 import type { CodeMethod } from './secondFactor';
 
@@ -29,11 +29,8 @@ const signInBodies = (view: Awaited<ReturnType<typeof renderScreen>>) =>
     .map((request) => request.body as Record<string, unknown>);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Toast, 'show');
   fakeSms.reset();
 });
-afterEach(() => jest.useRealTimers());
 
 test.each([
   {
@@ -78,8 +75,7 @@ test('a blank code shows "typeOTP" and sends nothing', async () => {
   const view = await open(['GA']);
   fireEvent.changeText(screen.getByTestId('code-field'), '   ');
   fireEvent.press(screen.getByTestId('login-2fa-submit'));
-  jest.advanceTimersByTime(500);
-  expect(JSON.stringify(jest.mocked(Toast.show).mock.calls)).toContain('Podaj kod');
+  expect(await screen.findByText('Podaj kod')).toBeTruthy();
   expect(signInBodies(view)).toHaveLength(0);
 });
 
@@ -89,8 +85,7 @@ test('a wrong code shows the backend message and keeps the code, the method and 
   fireEvent.press(screen.getByTestId('checkbox'));
   fireEvent.press(screen.getByTestId('login-2fa-submit'));
   await view.flush();
-  jest.advanceTimersByTime(500);
-  expect(JSON.stringify(jest.mocked(Toast.show).mock.calls)).toContain('Nieprawidłowy kod');
+  expect(await screen.findByText('Nieprawidłowy kod')).toBeTruthy();
   expect(screen.getByTestId('code-field').props.value).toBe('000000');
   expect(screen.getByTestId('checkbox-checked')).toBeTruthy();
   expect(selectIsLogged(view.store.getState())).toBe(false);

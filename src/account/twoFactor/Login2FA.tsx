@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
+import type { MainScreenProps } from '@/core/navigation';
 import { CheckBox, Header, SceneWrapper } from '@/ui/components';
 import { Button, OutlinedTextInput } from '@/ui/components/material';
 import { Body1, Body2 } from '@/ui/components/typography';
@@ -11,7 +12,7 @@ import { withFlagSecure } from '@/ui/hoc/withFlagSecure';
 import type { AppTheme } from '@/ui/theme';
 
 import { accountStyles } from '../common/styles';
-import { useLogin2FA, type Login2FAParams } from './useLogin2FA';
+import { useLogin2FA } from './useLogin2FA';
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -27,13 +28,13 @@ const getStyles = (theme: AppTheme) =>
 
 type Styles = ReturnType<typeof getStyles>;
 
-type Login2FAProps = { route: { params: Login2FAParams } } & StyledProps<Styles>;
+type Login2FAProps = MainScreenProps<'Login2FA'> & StyledProps<Styles>;
 
 function Login2FAView({ route, style }: Login2FAProps) {
   const { texts, canSwitch, switchMethod, code, setCode, trusted, toggleTrusted, busy, submit } =
     useLogin2FA(route.params);
   return (
-    <View style={style.screen} testID="screen-Login2FA">
+    <View style={style.screen}>
       <Header title={t('twoFactorAuthTitle')} withBackgroundImage />
       <SceneWrapper contentContainerStyle={accountStyles.bottom}>
         <Body1 customStyle={accountStyles.text}>{t(texts.description)}</Body1>

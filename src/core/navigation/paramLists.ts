@@ -66,7 +66,12 @@ export type MainStackParamList = Exactly<
     LocationList: undefined;
     LocationMap: { placeId?: Id } | undefined;
     Login: undefined;
-    Login2FA: { login: string; password: string; availableMethods: TwoFactorAuthMethod[] };
+    /** Kept in memory only: the password as typed travels here, never in an address or on disk. */
+    Login2FA: {
+      login: string;
+      password: string;
+      availableMethods: Exclude<TwoFactorAuthMethod, 'AD'>[];
+    };
     MarketingMessages: undefined;
     Menu: undefined;
     /** A missing message draws an empty page. */
