@@ -13,6 +13,8 @@ export interface StandInBackend {
   requests(): RecordedRequest[];
   /** The paths of those calls, e.g. "/api/cwp/coupon/activate". */
   paths(): string[];
+  /** The bodies of the calls to `path`, in order. */
+  bodies(path: string): Record<string, unknown>[];
   clearRequests(): void;
   /** Makes calls to `fault.path` fail as the fault says (status, error code, delay, times). */
   fault(fault: Fault): void;
@@ -32,6 +34,10 @@ export function installStandIn(axios?: AxiosStatic): StandInBackend {
     standIn,
     requests: () => standIn.state.requests,
     paths: () => standIn.state.requests.map((request) => request.path),
+    bodies: (path) =>
+      standIn.state.requests
+        .filter((request) => request.path === path)
+        .map((request) => request.body as Record<string, unknown>),
     clearRequests: () => {
       standIn.state.requests = [];
     },

@@ -19,12 +19,6 @@ async function typeAndSubmit(login: string, password: string) {
   return view;
 }
 
-const signInBodies = (view: Awaited<ReturnType<typeof renderScreen>>) =>
-  view.backend
-    .requests()
-    .filter((request) => request.path === LOGIN_PATH)
-    .map((request) => request.body as Record<string, unknown>);
-
 beforeEach(() => {
   navigationContextWrapper().setAreTermsAccepted(true);
 });
@@ -39,7 +33,7 @@ test.each([
   async (login, password) => {
     const view = await typeAndSubmit(login, password);
     expect(await screen.findByText('Podaj login i hasło')).toBeTruthy();
-    expect(signInBodies(view)).toHaveLength(0);
+    expect(view.backend.bodies(LOGIN_PATH)).toHaveLength(0);
   },
 );
 
@@ -54,7 +48,7 @@ test('a nine-digit mobile number signs in as "+48..." with the password digest a
   await view.flush();
   await view.flush();
 
-  const bodies = signInBodies(view);
+  const bodies = view.backend.bodies(LOGIN_PATH);
   expect(bodies).toHaveLength(1);
   expect(bodies[0]).toMatchObject({
     login: '+48600100200',
@@ -82,7 +76,7 @@ test('a member with new terms to accept is signed in and stays for the terms sta
 test('wrong credentials show the backend message and keep both fields', async () => {
   const view = await typeAndSubmit('Demo@Trailmark.test', 'wrong');
   expect(await screen.findByText('Nieprawidłowy login lub hasło')).toBeTruthy();
-  expect(signInBodies(view)[0].login).toBe('Demo@Trailmark.test');
+  expect(view.backend.bodies(LOGIN_PATH)[0].login).toBe('Demo@Trailmark.test');
   expect(screen.getByTestId('login-field').props.value).toBe('Demo@Trailmark.test');
   expect(screen.getByTestId('password-field').props.value).toBe('wrong');
   expect(view.currentRoute()?.name).toBe('Login');

@@ -22,12 +22,6 @@ async function open(availableMethods: CodeMethod[]) {
   return view;
 }
 
-const signInBodies = (view: Awaited<ReturnType<typeof renderScreen>>) =>
-  view.backend
-    .requests()
-    .filter((request) => request.path === LOGIN_PATH)
-    .map((request) => request.body as Record<string, unknown>);
-
 beforeEach(() => {
   fakeSms.reset();
 });
@@ -66,7 +60,9 @@ test('switching to SMS asks for a new code without a second step and keeps the t
   fireEvent.changeText(screen.getByTestId('code-field'), '11');
   fireEvent.press(screen.getByText('Zaloguj przy pomocy kodu SMS'));
   await view.flush();
-  expect(signInBodies(view)).toEqual([expect.objectContaining({ method: 'O', step2FA: false })]);
+  expect(view.backend.bodies(LOGIN_PATH)).toEqual([
+    expect.objectContaining({ method: 'O', step2FA: false }),
+  ]);
   expect(screen.getByText('Zaloguj przy pomocy aplikacji uwierzytelniającej')).toBeTruthy();
   expect(screen.getByTestId('code-field').props.value).toBe('11');
 });
@@ -76,7 +72,7 @@ test('a blank code shows "typeOTP" and sends nothing', async () => {
   fireEvent.changeText(screen.getByTestId('code-field'), '   ');
   fireEvent.press(screen.getByTestId('login-2fa-submit'));
   expect(await screen.findByText('Podaj kod')).toBeTruthy();
-  expect(signInBodies(view)).toHaveLength(0);
+  expect(view.backend.bodies(LOGIN_PATH)).toHaveLength(0);
 });
 
 test('a wrong code shows the backend message and keeps the code, the method and the mark', async () => {
@@ -101,7 +97,7 @@ test('an SMS code fills the field; with the trust mark the device is trusted aft
   fireEvent.press(screen.getByTestId('login-2fa-submit'));
   for (let i = 0; i < 4; i += 1) await view.flush();
 
-  expect(signInBodies(view)).toEqual([
+  expect(view.backend.bodies(LOGIN_PATH)).toEqual([
     expect.objectContaining({
       login: DEMO_MEMBER.login,
       method: 'O',
@@ -129,7 +125,7 @@ test('without a method the request carries none; spaces around the code are drop
   fireEvent.changeText(screen.getByTestId('code-field'), ` ${CODE} `);
   fireEvent.press(screen.getByTestId('login-2fa-submit'));
   await view.flush();
-  const [body] = signInBodies(view);
+  const [body] = view.backend.bodies(LOGIN_PATH);
   expect(body).not.toHaveProperty('method');
   expect(body.code2FA).toBe(toSha256String(CODE));
 });
