@@ -13,11 +13,13 @@ import { Provider } from 'react-redux';
 
 import { NavigationService, type AppParamList, type AppRouteName } from '@/core/navigation';
 import { AWARD_REDEMPTION_ROUTES, MAIN_ROUTES, NEW_TERMS_ROUTES } from '@/core/navigation/routes';
+import { framedScreen } from '@/core/navigation/screenFrame';
 import { login } from '@/core/session';
 import type { AppStore, RootState } from '@/core/store';
 import { toastConfig } from '@/ui/components/toast/toastConfig';
 import { ThemeProvider } from '@/ui/theme';
 
+import type { Fault } from '../devserver/state';
 import { DEMO_MEMBER, installStandIn, type StandInBackend } from './standInBackend';
 import { startApp } from './storeHarness';
 
@@ -29,6 +31,8 @@ export interface RenderScreenOptions<R extends AppRouteName> {
   preloadedState?: Partial<RootState>;
   /** Signs the stand-in's demo member in (through the session thunk) before drawing. */
   signedIn?: boolean;
+  /** Faults of the stand-in in force from the first call of the screen on. */
+  faults?: Fault[];
 }
 
 export interface RenderedScreen extends RenderResult {
@@ -61,7 +65,7 @@ const flush = () =>
   });
 
 /**
- * Draws `Screen` as the app would: the app's store (its reducers, thunks and persistence), the
+ * Draws `Screen` as the app would, in its frame (test id, end of the opening): the app's store (its reducers, thunks and persistence), the
  * theme, a stack that starts on `options.route` with `options.params` and knows every other route,
  * and the toast host, on an empty device storage. Every backend call is answered by the stand-in backend in this process; its
  * request log starts empty when the screen is drawn.
@@ -78,10 +82,12 @@ export async function renderScreen<R extends AppRouteName, P extends object>(
   const { store } = await startApp(undefined, options.preloadedState);
   if (options.signedIn) await store.dispatch(login(DEMO_MEMBER.login, DEMO_MEMBER.password));
   standIn.clearRequests();
+  options.faults?.forEach(standIn.fault);
 
   const ref = createNavigationContainerRef<ParamListBase>();
   NavigationService.setTopLevelNavigator(ref);
   const Stack = createStackNavigator();
+  const Framed = framedScreen(options.route, Screen as ComponentType<object>);
   const result = render(
     <Provider store={store}>
       <ThemeProvider>
@@ -91,7 +97,7 @@ export async function renderScreen<R extends AppRouteName, P extends object>(
               <Stack.Screen
                 key={name}
                 name={name}
-                component={(name === options.route ? Screen : RouteName) as ComponentType}
+                component={name === options.route ? Framed : RouteName}
                 initialParams={name === options.route ? (options.params as object) : undefined}
               />
             ))}

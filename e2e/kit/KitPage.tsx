@@ -5,7 +5,7 @@ import { IMAGE } from '@/assets/images';
 import { initI18n } from '@/core/i18n';
 import { BottomModal, GenericHTMLScene, Modal } from '@/ui/components';
 import { ScaledImage } from '@/ui/components/images';
-import { Button } from '@/ui/components/material/Button';
+import { Button } from '@/ui/components/material';
 import { ModalPicker } from '@/ui/components/modals';
 import { Body1, H5 } from '@/ui/components/typography';
 import { loadAppFonts, ThemeProvider } from '@/ui/theme';

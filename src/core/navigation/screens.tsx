@@ -12,6 +12,7 @@ import { ErrorBoundary } from '@/ui/components/feedback';
 import { Text } from '@/ui/kit';
 import { lightTheme } from '@/ui/theme';
 
+import { framedScreen } from './screenFrame';
 import {
   AWARD_REDEMPTION_ROUTES,
   MAIN_ROUTES,
@@ -21,11 +22,9 @@ import {
 } from './routes';
 
 // The screens of every route: the features' registries over placeholders that show the route's
-// name. Each screen is drawn inside a view with the test id "screen-<route>".
+// name, each inside its frame (test id "screen-<route>", the end of its opening transition).
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  modalFrame: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -66,20 +65,6 @@ function ModalPlaceholder() {
 
 const MODAL_ROUTES: readonly string[] = MODAL_GROUPS.flat();
 
-/** The screen inside its identifying view; a modal's view keeps the card centred. */
-function identified(name: string, Screen: ComponentType): ComponentType {
-  const frame = MODAL_ROUTES.includes(name) ? styles.modalFrame : styles.frame;
-  function Identified(props: object) {
-    return (
-      <View testID={`screen-${name}`} style={frame}>
-        <Screen {...props} />
-      </View>
-    );
-  }
-  Identified.displayName = `Screen(${name})`;
-  return Identified;
-}
-
 /**
  * One screen per route name: the first registry that has the route gives it, else the
  * placeholder. Registry entries are typed by their own stack's params; the stacks hand them the
@@ -92,7 +77,7 @@ export function mergeScreens<N extends string>(
 ): Record<N, ComponentType> {
   const entries = routes.map((name) => {
     const found = registries.find((registry) => registry[name] !== undefined)?.[name];
-    return [name, identified(name, (found as ComponentType | undefined) ?? placeholder(name))];
+    return [name, framedScreen(name, (found as ComponentType | undefined) ?? placeholder(name))];
   });
   return Object.fromEntries(entries) as Record<N, ComponentType>;
 }

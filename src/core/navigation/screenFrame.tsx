@@ -1,0 +1,44 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createScreenOpening, ScreenOpeningContext } from '@/ui/hooks/screenOpening';
+
+import { MODAL_GROUPS } from './routes';
+
+const MODAL_ROUTES: readonly string[] = MODAL_GROUPS.flat();
+
+type FrameProps = { navigation?: Pick<StackNavigationProp<Record<string, object>>, 'addListener'> };
+
+/**
+ * The screen inside a view with the test id "screen-<route>" (a modal's view keeps its card
+ * centred), which also tells the screen when its opening transition has ended.
+ */
+export function framedScreen(name: string, Screen: ComponentType<object>): ComponentType {
+  const frame = MODAL_ROUTES.includes(name) ? styles.modalFrame : styles.frame;
+  function Framed(props: FrameProps) {
+    const [opening] = useState(createScreenOpening);
+    const { navigation } = props;
+    useEffect(
+      () =>
+        navigation?.addListener('transitionEnd', (event) => {
+          if (!event.data.closing) opening.open();
+        }),
+      [navigation, opening],
+    );
+    return (
+      <View testID={`screen-${name}`} style={frame}>
+        <ScreenOpeningContext.Provider value={opening}>
+          <Screen {...props} />
+        </ScreenOpeningContext.Provider>
+      </View>
+    );
+  }
+  Framed.displayName = `Screen(${name})`;
+  return Framed as ComponentType;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  modalFrame: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,7 @@
+export {
+  createScreenOpening,
+  ScreenOpeningContext,
+  useAfterOpening,
+  type ScreenOpening,
+} from './screenOpening';
+export { useListScreen, type ListScreen, type ListScreenOptions } from './useListScreen';
