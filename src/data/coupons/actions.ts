@@ -1,10 +1,9 @@
-import type { AppThunk } from '@/core/store';
-import { createFetchThunk, createRefreshThunk, shouldFetchData } from '@/data/slice';
+import { createCommand, createFetchThunk, createRefreshThunk, shouldFetchData } from '@/data/slice';
 
 import * as endpoints from './endpoints';
 import { couponsSlice } from './reducer';
 import { selectCouponsState } from './selectors';
-import type { CouponActionOptions, CouponRecord, CouponsFilters } from './types';
+import type { CouponActionOptions, CouponsFilters } from './types';
 
 export const {
   invalidate: invalidateCoupons,
@@ -26,18 +25,17 @@ export const getAll = fetchCoupons;
 
 export const refreshCoupons = createRefreshThunk(invalidateCoupons, fetchCoupons);
 
-function changeThenRefresh(
-  call: (couponCode: string) => Promise<unknown>,
-): (
-  couponCode: string,
-  options?: CouponActionOptions,
-) => AppThunk<Promise<CouponRecord[] | undefined>> {
-  return (couponCode, options = {}) =>
-    async (dispatch) => {
-      await call(couponCode);
-      return dispatch(refreshCoupons(options.filters));
-    };
-}
+/** A coupon change followed by a refresh of the coupons with the filters of its options. */
+const changeThenRefresh = (change: (couponCode: string) => Promise<unknown>) =>
+  createCommand((couponCode: string, _options: CouponActionOptions = {}) => change(couponCode), {
+    followUp: (_reply, _code, options = {}) => refreshCoupons(options.filters),
+  });
 
-export const activateCoupon = changeThenRefresh(endpoints.activate);
-export const deactivateCoupon = changeThenRefresh(endpoints.deactivate);
+/** The coupons' one-shot calls, as thunks. */
+export const couponCommands = {
+  activate: changeThenRefresh(endpoints.activate),
+  deactivate: changeThenRefresh(endpoints.deactivate),
+};
+
+export const activateCoupon = couponCommands.activate;
+export const deactivateCoupon = couponCommands.deactivate;

@@ -1,4 +1,5 @@
 export * from './actions';
+export { customerCommands } from './commands';
 export * as customerActionTypes from './actionTypes';
 export * as customerEndpoints from './endpoints';
 export { CUSTOMER_TYPES, customerSlice, initialState, reducer } from './reducer';

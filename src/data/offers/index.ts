@@ -1,5 +1,6 @@
 export * from './actionTypes';
 export * from './actions';
+export { offerCommands } from './commands';
 export { accept, endPoints } from './endpoints';
 export { reducer, type OffersState } from './reducer';
 export * from './selectors';

@@ -29,3 +29,4 @@ export {
   type FetchThunkOptions,
   type SliceThunk,
 } from './thunks';
+export { createCommand, type CommandOptions, type CommandThunk, type FollowUp } from './commands';

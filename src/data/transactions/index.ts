@@ -1,5 +1,6 @@
 export * from './actionTypes';
 export * from './actions';
+export { transactionCommands } from './commands';
 export { endPoints, get } from './endpoints';
 export { reducer, type TransactionsState } from './reducer';
 export * from './selectors';
