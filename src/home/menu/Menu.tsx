@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { APP_VERSION } from '@/core/constants';
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, type MainScreenProps } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { getAppVersion } from '@/core/updates/codePush';
@@ -60,4 +60,4 @@ function MenuView() {
 }
 
 /** The fifth tab: the app's secondary destinations, a set for members and one for visitors. */
-export const Menu = withErrorBoundary(MenuView);
+export const Menu = withErrorBoundary<MainScreenProps<'Menu'>>(MenuView);

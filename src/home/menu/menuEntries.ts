@@ -1,9 +1,14 @@
-import type { MainRouteName } from '@/core/navigation/routes';
+import type { MainRouteName, MainStackParamList } from '@/core/navigation';
+
+/** The routes that open without params. */
+type ParamlessRoute = {
+  [R in MainRouteName]: undefined extends MainStackParamList[R] ? R : never;
+}[MainRouteName];
 
 export interface MenuEntry {
   /** Dictionary key of the row's label; unique within its table, so also the row's key. */
   label: string;
-  route: MainRouteName;
+  route: ParamlessRoute;
 }
 
 /** The rows a signed-in member sees. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { MainScreenProps } from '@/core/navigation';
 import { wrappedDisplayName } from '@/ui/utils/displayName';
 
 import {
@@ -21,7 +22,7 @@ export function withSurvey(View: ComponentType<SurveyRun>, options: SurveyRunOpt
     const run = useSurveyRun(params, options);
     return <View {...run} />;
   }
-  function SurveyScreen({ route }: { route: { params: SurveyRunParams } }) {
+  function SurveyScreen({ route }: MainScreenProps<'Survey'>) {
     return <Run key={runKey(route.params)} params={route.params} />;
   }
   SurveyScreen.displayName = wrappedDisplayName('withSurvey', View);
