@@ -1,4 +1,4 @@
-import { answerRecord, isAnswerEmpty, latestVersion, opensWithWelcome } from './surveyRun';
+import { answerRecord, isAnswerEmpty, latestEntry, opensWithWelcome } from './surveyRun';
 
 test.each([
   [undefined, true],
@@ -28,15 +28,15 @@ test.each([
   expect(JSON.parse(JSON.stringify(record))).toEqual(body);
 });
 
-test('latestVersion takes the last entry of the id, comparing ids as texts', () => {
+test('latestEntry takes the last entry of the id, comparing ids as texts', () => {
   const surveys = [
     { id: 7, surveyVersion: 1 },
     { id: 8, surveyVersion: 5 },
     { id: 7, surveyVersion: 2 },
   ];
-  expect(latestVersion(surveys, '7')).toBe(2);
-  expect(latestVersion(surveys, 9)).toBeUndefined();
-  expect(latestVersion(undefined, 7)).toBeUndefined();
+  expect(latestEntry(surveys, '7')).toBe(surveys[2]);
+  expect(latestEntry(surveys, 9)).toBeUndefined();
+  expect(latestEntry(undefined, 7)).toBeUndefined();
 });
 
 test.each([

@@ -24,15 +24,15 @@ export function answerRecord(code: string, value: unknown): SurveyAnswerRecord {
 }
 
 /**
- * The version a notification's survey runs in: the last entry of the list with that id. Ids are
- * compared as texts, since a notification carries the id as a text.
+ * The entry a notification's survey runs: the last one of the list with that id. Ids are compared
+ * as texts, since a notification carries the id as a text.
  */
-export function latestVersion(
+export function latestEntry(
   surveys: readonly SurveyRecord[] | null | undefined,
   surveyId: SurveyRecord['id'],
-): SurveyRecord['surveyVersion'] | undefined {
+): SurveyRecord | undefined {
   const wanted = String(surveyId);
-  return surveys?.findLast((survey) => String(survey.id) === wanted)?.surveyVersion;
+  return surveys?.findLast((survey) => String(survey.id) === wanted);
 }
 
 /** Whether a run's first reply opens on the welcome view. */

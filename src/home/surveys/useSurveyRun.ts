@@ -19,7 +19,7 @@ import {
   answerRecord,
   endsWithFinishView,
   isAnswerEmpty,
-  latestVersion,
+  latestEntry,
   opensWithWelcome,
   questionOf,
 } from './surveyRun';
@@ -75,7 +75,9 @@ export function useSurveyRun(
   const busy = useRef(false);
   const repliesSeen = useRef(0);
   const content = useRef<ScrollView | null>(null);
-  const version = useRef(start.surveyVersion);
+  const [surveyId, setSurveyId] = useState(start.surveyId);
+  // What the requests name; set once by a notification's lookup.
+  const target = useRef({ id: start.surveyId, version: start.surveyVersion });
 
   const scrollToTop = useCallback(() => content.current?.scrollTo({ y: 0, animated: false }), []);
 
@@ -85,11 +87,11 @@ export function useSurveyRun(
       let reply: SurveyStepRecord;
       try {
         reply = await surveyApi.storeAndGetNextQuestion(
-          start.surveyId,
+          target.current.id,
           answeredQuestion ? [answeredQuestion] : undefined,
           shouldGetPreviousQuestion || undefined,
           undefined,
-          version.current,
+          target.current.version,
         );
       } catch (failure) {
         Keyboard.dismiss();
@@ -106,7 +108,7 @@ export function useSurveyRun(
       scrollToTop();
       return step;
     },
-    [start.surveyId, alwaysShowWelcomeAndFinishInfo, scrollToTop],
+    [alwaysShowWelcomeAndFinishInfo, scrollToTop],
   );
 
   /** Runs a paging action unless one is running. */
@@ -177,13 +179,14 @@ export function useSurveyRun(
         } catch {
           return;
         }
-        const found = latestVersion(selectSurveys(store.getState()), start.surveyId);
-        if (found === undefined) {
+        const found = latestEntry(selectSurveys(store.getState()), start.surveyId);
+        if (!found) {
           NavigationService.navigate('SurveyList');
           return;
         }
-        version.current = found;
-        setSurveyVersion(found);
+        target.current = { id: found.id, version: found.surveyVersion };
+        setSurveyId(found.id);
+        setSurveyVersion(found.surveyVersion);
       }
       await saveAnswerAndGetAnotherQuestion();
     };
@@ -192,13 +195,18 @@ export function useSurveyRun(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const hideWelcomeText = useCallback(() => setShowWelcomeText(false), []);
+  const setContentRef = useCallback((scroll: ScrollView | null) => {
+    content.current = scroll;
+  }, []);
+
   const code = questionOf(survey)?.code;
   useEffect(() => {
     scrollToTop();
   }, [code, scrollToTop]);
 
   return {
-    surveyId: start.surveyId,
+    surveyId,
     surveyVersion,
     fromDeepLink: Boolean(start.fromDeepLink),
     survey,
@@ -209,10 +217,8 @@ export function useSurveyRun(
     goToPreviousQuestion,
     goToNextQuestion,
     setSelectedAnswer,
-    hideWelcomeText: useCallback(() => setShowWelcomeText(false), []),
+    hideWelcomeText,
     finishSurvey,
-    setContentRef: useCallback((scroll: ScrollView | null) => {
-      content.current = scroll;
-    }, []),
+    setContentRef,
   };
 }

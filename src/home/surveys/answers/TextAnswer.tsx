@@ -11,6 +11,7 @@ export function TextAnswer({ selectedAnswer, setAnswer }: AnswerWidgetProps) {
   return (
     <OutlinedTextInput
       label={t('answer')}
+      accessibilityLabel={t('answer')}
       value={asText(selectedAnswer)}
       onChangeText={setAnswer}
       multiline
