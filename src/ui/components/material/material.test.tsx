@@ -5,17 +5,23 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Menu, Button as PaperButton } from 'react-native-paper';
 
 import { normalize } from '@/core/helpers';
 import { ThemeProvider } from '@/ui/theme';
 
 import { Button } from './Button';
+import { Footer } from './kit/Footer';
 import { getIconByFamilyName } from './kit/icons';
 import { parseMask } from './kit/mask';
 import { OutlinedPicker } from './OutlinedPicker';
 import { OutlinedTextInput } from './OutlinedTextInput';
+
+const mockNavigate = jest.fn();
+jest.mock('@/core/navigation', () => ({
+  NavigationService: { navigate: (...args: unknown[]) => mockNavigate(...args) },
+}));
 
 const inTheme = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
 
@@ -184,6 +190,53 @@ describe('OutlinedPicker', () => {
     expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(false);
     // The menu hides a moment later, on its own: let it finish inside act.
     await act(async () => undefined);
+  });
+});
+
+describe('Footer', () => {
+  const onMenu = jest.fn();
+  const items = [
+    { route: 'Home', iconName: 'home', label: 'Start' },
+    { route: 'Menu', iconName: 'menu', label: 'Menu', action: onMenu },
+  ] as const;
+  const footer = () =>
+    inTheme(
+      <Footer
+        items={items}
+        activeRoute="Home"
+        options={{ iconFontFamily: 'MaterialCommunityIcons', withLabels: true }}
+      />,
+    );
+
+  test("inside the theme provider it takes the theme's footer entry: icons, labels, background", () => {
+    footer();
+    const icons = screen.UNSAFE_getAllByType(MaterialCommunityIcons).map(({ props }) => ({
+      name: props.name,
+      size: props.size,
+      color: props.color,
+    }));
+    expect(icons).toEqual([
+      { name: 'home', size: 20, color: '#164A93' },
+      { name: 'menu', size: 20, color: '#747474' },
+    ]);
+    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(label('Start')).toMatchObject({ fontSize: 10, color: '#164A93' });
+    expect(label('Menu')).toMatchObject({ fontSize: 10, color: '#747474' });
+    // The footer and its row of tabs, both styled `footer`.
+    const backgrounds = screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style)?.backgroundColor)
+      .filter(Boolean);
+    expect(backgrounds).toEqual(['#FFFFFF', '#FFFFFF']);
+  });
+
+  test("a press runs the item's action, or else opens the item's route", () => {
+    footer();
+    fireEvent.press(screen.getByText('Menu'));
+    expect(onMenu).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Start'));
+    expect(mockNavigate).toHaveBeenCalledWith('Home');
   });
 });
 

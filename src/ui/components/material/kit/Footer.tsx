@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NavigationService, type AppRouteName } from '@/core/navigation';
+import { connectStyle } from '@/ui/kit';
 import type { MaterialFooterStyle } from '@/ui/theme/styles/materialDesign';
 
 import { getIconByFamilyName } from './icons';
@@ -37,7 +38,7 @@ const iconStyle = (icon?: { size: number; color: string }) =>
   icon ?? { size: 20, color: undefined };
 
 /** A footer with one vertical button per item; a press runs the item's action or opens its route. */
-export function Footer({ items, activeRoute, options = {}, style = {} }: FooterProps) {
+function FooterView({ items, activeRoute, options = {}, style = {} }: FooterProps) {
   const { iconFontFamily, withLabels, renderItem, upperCase, onlyActiveRouteLabel } = options;
   const Icon = getIconByFamilyName(iconFontFamily);
   const footerStyle: ViewStyle = style.footer ?? {};
@@ -67,3 +68,8 @@ export function Footer({ items, activeRoute, options = {}, style = {} }: FooterP
     </View>
   );
 }
+
+/** The footer bound to its entry of the component theme, "CustomTheme.MaterialDesign.Footer". */
+export const Footer = connectStyle<Partial<MaterialFooterStyle>>(
+  'CustomTheme.MaterialDesign.Footer',
+)(FooterView);
