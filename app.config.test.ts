@@ -1,6 +1,9 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { ConfigContext } from 'expo/config';
 
-import appConfig from './app.config';
+import appConfig, { updatesFromSettings } from './app.config';
 
 const build = () => appConfig({ config: {} } as ConfigContext);
 
@@ -22,4 +25,47 @@ test.each([
   ['1', true],
 ])('E2E_TEST_DRIVERS=%s gives a build with test drivers %s', (value, expected) => {
   expect(withEnv({ E2E_TEST_DRIVERS: value }, () => build().extra?.testDrivers)).toBe(expected);
+});
+
+describe('code updates', () => {
+  const SIGNED = {
+    UPDATES_URL: 'https://updates.example.test/manifest',
+    UPDATES_CODE_SIGNING_CERTIFICATE: './certs/updates.pem',
+  };
+
+  test.each(fs.readdirSync(path.join(__dirname, 'config', 'editions')))(
+    'are off in the committed edition %s',
+    (file) => {
+      const edition = path.basename(file, '.json');
+      expect(withEnv({ APP_EDITION: edition }, () => build().updates)).toEqual({ enabled: false });
+    },
+  );
+
+  test('with a server: signed code only, looked for by the app rather than at launch', () => {
+    expect(updatesFromSettings(SIGNED)).toEqual({
+      enabled: true,
+      url: SIGNED.UPDATES_URL,
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+      codeSigningCertificate: './certs/updates.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    });
+    expect(
+      withEnv(
+        {
+          TRAILMARK_UPDATES_URL: SIGNED.UPDATES_URL,
+          TRAILMARK_UPDATES_CODE_SIGNING_CERTIFICATE: SIGNED.UPDATES_CODE_SIGNING_CERTIFICATE,
+          TRAILMARK_UPDATES_CODE_SIGNING_KEY_ID: 'k2',
+        },
+        () => build().updates?.codeSigningMetadata,
+      ),
+    ).toEqual({ keyid: 'k2', alg: 'rsa-v1_5-sha256' });
+  });
+
+  test.each([
+    ['a plain http server', { ...SIGNED, UPDATES_URL: 'http://updates.example.test' }, /https/],
+    ['no certificate', { UPDATES_URL: SIGNED.UPDATES_URL }, /CODE_SIGNING_CERTIFICATE/],
+  ])('refuses %s', (_name, settings, message) => {
+    expect(() => updatesFromSettings(settings)).toThrow(message);
+  });
 });

@@ -39,6 +39,37 @@ export function testDriversFromEnv(env: NodeJS.ProcessEnv): boolean {
   return env.E2E_TEST_DRIVERS === '1';
 }
 
+type UpdatesConfig = NonNullable<ExpoConfig['updates']>;
+
+/**
+ * expo-updates' settings from the edition's: off without an update server (`UPDATES_URL`). With
+ * one, the server must be reached over https and the updates signed: the app applies only code
+ * whose signature the certificate `UPDATES_CODE_SIGNING_CERTIFICATE` (a path in the project)
+ * checks. The app looks for updates itself (otaUpdates), so the build makes no check at launch.
+ */
+export function updatesFromSettings(settings: Record<string, string>): UpdatesConfig {
+  const url = settings.UPDATES_URL ?? '';
+  if (!url) return { enabled: false };
+  if (!url.startsWith('https://')) throw new Error(`UPDATES_URL is not an https address: ${url}`);
+  const certificate = settings.UPDATES_CODE_SIGNING_CERTIFICATE ?? '';
+  if (!certificate) {
+    throw new Error(
+      'UPDATES_URL needs UPDATES_CODE_SIGNING_CERTIFICATE: only signed code is applied',
+    );
+  }
+  return {
+    enabled: true,
+    url,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: settings.UPDATES_CODE_SIGNING_KEY_ID || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  };
+}
+
 // The app version is the package manifest's.
 function manifestVersion(): string {
   const manifest: unknown = JSON.parse(
@@ -68,6 +99,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'pl.trailmark.app' },
   // The page is in Polish; its title is the app's name.
   web: { bundler: 'metro', output: 'single', lang: 'pl' },
+  // Code updates run only on the native code of the same app version.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesFromSettings(nativeConfigFromEnv(process.env)),
   plugins: [
     'expo-font',
     'expo-secure-store',
@@ -81,6 +115,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-notifications',
+    'expo-updates',
+    './plugins/withInAppUpdates',
     './plugins/withLinkQueries',
   ],
   extra: {
