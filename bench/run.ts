@@ -3,10 +3,11 @@
 // './setup' must stay the first import: it makes the app's modules loadable under Node.
 import './setup';
 
+import { runAwardsBench } from './awards';
 import type { BenchResult } from './measure';
 import { runStationsBench } from './stations';
 
-const BENCHES: (() => BenchResult[])[] = [runStationsBench];
+const BENCHES: (() => BenchResult[])[] = [runStationsBench, runAwardsBench];
 
 const format = (ms: number) => `${ms.toFixed(2)} ms`;
 

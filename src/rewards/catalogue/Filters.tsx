@@ -1,0 +1,192 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { normalize } from '@/core/helpers';
+import { t } from '@/core/i18n';
+import type { DictEntry } from '@/data/common/types';
+import { SVGIconButton } from '@/ui/components/icons';
+import { Button } from '@/ui/components/material';
+import { ModalPicker, type PickerItem } from '@/ui/components/modals';
+import { Header, SceneWrapper } from '@/ui/components/scaffolding';
+import { Body1 } from '@/ui/components/typography';
+import { withStyle, type StyledProps } from '@/ui/hoc';
+import type { AppTheme } from '@/ui/theme';
+
+import type { AwardsFilterSet } from './awardsFilters';
+import { FilterCheckboxItem, FilterRadioItem, FilterSectionHeader } from './filterRows';
+import { pointsBands } from './pointsBands';
+
+const getStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    clearAll: { alignSelf: 'flex-start' },
+    sortRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderWidth: 1,
+      borderColor: theme.colors.onSurface,
+      borderRadius: theme.roundness,
+      paddingHorizontal: normalize(12),
+      paddingVertical: normalize(10),
+    },
+    list: { maxHeight: normalize(160) },
+    footer: { padding: normalize(16), backgroundColor: theme.colors.background },
+  });
+
+type Styles = ReturnType<typeof getStyles>;
+
+export interface FiltersProps {
+  selectedFilters: AwardsFilterSet;
+  updateSelectedFilters: (filters: AwardsFilterSet) => void;
+  closeFilters: () => void;
+  customerBalance: number;
+  sortingOrders: readonly PickerItem[];
+  brands: readonly string[];
+  categories: readonly DictEntry[];
+}
+
+const toggled = (list: readonly string[], value: string): string[] =>
+  list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
+
+const NO_BOUNDS = { minPrice: null, maxPrice: null, pointsFilter: null };
+
+function FiltersView({
+  selectedFilters,
+  updateSelectedFilters,
+  closeFilters,
+  customerBalance,
+  sortingOrders,
+  brands,
+  categories,
+  style,
+}: FiltersProps & StyledProps<Styles>) {
+  // The choices, taken from the filter set in force when the view opens; applied only on submit.
+  const [form, setForm] = useState<AwardsFilterSet>(() => ({
+    ...selectedFilters,
+    categoriesFilter: selectedFilters.categoriesFilter ?? [],
+    brandsFilter: selectedFilters.brandsFilter ?? [],
+  }));
+  const [isPickerVisible, setPickerVisible] = useState(false);
+  const change = useCallback(
+    (values: Partial<AwardsFilterSet>) => setForm((current) => ({ ...current, ...values })),
+    [],
+  );
+  const bands = useMemo(() => pointsBands(customerBalance), [customerBalance]);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const { sortingOrder, minPrice, maxPrice, categoriesFilter, brandsFilter, pointsFilter } = form;
+    updateSelectedFilters({
+      sortingOrder,
+      minPrice,
+      maxPrice,
+      categoriesFilter,
+      brandsFilter,
+      pointsFilter,
+    });
+    closeFilters();
+  };
+
+  return (
+    <View style={style.screen} testID="award-filters">
+      <Header title={t('filterAwards')} iconName="close" leftButtonAction={closeFilters} />
+      <SceneWrapper nestedScrollEnabled>
+        <Button
+          mode="text"
+          buttonStyle={style.clearAll}
+          onPress={() => change({ ...NO_BOUNDS, categoriesFilter: [], brandsFilter: [] })}
+        >
+          {t('clearFilters')}
+        </Button>
+
+        <FilterSectionHeader title={t('sortBy')} />
+        <Pressable
+          style={style.sortRow}
+          onPress={() => setPickerVisible(true)}
+          accessibilityRole="button"
+          testID="award-sort"
+        >
+          <Body1>{t(form.sortingOrder)}</Body1>
+          <SVGIconButton iconName="arrowDown" />
+        </Pressable>
+
+        {categories.length > 0 && (
+          <>
+            <FilterSectionHeader
+              title={t('categoriesFilter')}
+              onClear={() => change({ categoriesFilter: [] })}
+            />
+            <ScrollView style={style.list} nestedScrollEnabled>
+              {categories.map((category) => (
+                <FilterCheckboxItem
+                  key={category.code}
+                  label={category.value}
+                  checked={form.categoriesFilter.includes(category.code)}
+                  onPress={() =>
+                    change({ categoriesFilter: toggled(form.categoriesFilter, category.code) })
+                  }
+                />
+              ))}
+            </ScrollView>
+          </>
+        )}
+
+        <FilterSectionHeader title={t('pointsValue')} onClear={() => change(NO_BOUNDS)} />
+        {bands.map((band) => (
+          <FilterRadioItem
+            key={band.label}
+            label={t(band.label)}
+            checked={band.label === form.pointsFilter}
+            testID={`points-band-${band.label}`}
+            onPress={() =>
+              change({
+                minPrice: String(band.min),
+                maxPrice: String(band.max),
+                pointsFilter: band.label,
+              })
+            }
+          />
+        ))}
+
+        {brands.length > 0 && (
+          <>
+            <FilterSectionHeader
+              title={t('brandsFilter')}
+              onClear={() => change({ brandsFilter: [] })}
+            />
+            <ScrollView style={style.list} nestedScrollEnabled>
+              {brands.map((brand) => (
+                <FilterCheckboxItem
+                  key={brand}
+                  label={brand}
+                  checked={form.brandsFilter.includes(brand)}
+                  onPress={() => change({ brandsFilter: toggled(form.brandsFilter, brand) })}
+                />
+              ))}
+            </ScrollView>
+          </>
+        )}
+      </SceneWrapper>
+      <View style={style.footer}>
+        <Button onPress={submit} testID="award-filters-apply">
+          {t('apply')}
+        </Button>
+      </View>
+      <ModalPicker
+        isVisible={isPickerVisible}
+        header={t('sortBy')}
+        items={sortingOrders}
+        selectedItem={form.sortingOrder}
+        closeModal={() => setPickerVisible(false)}
+        onSelect={(code) => {
+          change({ sortingOrder: code as AwardsFilterSet['sortingOrder'] });
+          setPickerVisible(false);
+        }}
+      />
+    </View>
+  );
+}
+
+/** The catalogue's sort and filter choices, applied to the catalogue only on submit. */
+export const Filters = withStyle(getStyles)(FiltersView);
