@@ -1,7 +1,20 @@
-import type { AwardRedemptionScreens, MainScreens } from '@/core/navigation/lazyScreen';
+import type { MainScreenProps } from '@/core/navigation';
+import {
+  lazyScreen,
+  type AwardRedemptionScreens,
+  type MainScreens,
+} from '@/core/navigation/lazyScreen';
+
+// The three catalogue routes draw one screen module; their params tell them apart.
+const catalogue = () => import('./catalogue/Awards').then((m) => m.Awards);
 
 /** The catalogue, reward and order screens of the main stack; each entry is `lazyScreen(() => import(...))`. */
-export const REWARDS_SCREENS: MainScreens = {};
+export const REWARDS_SCREENS: MainScreens = {
+  Awards: lazyScreen<MainScreenProps<'Awards'>>(catalogue),
+  AwardSearch: lazyScreen<MainScreenProps<'AwardSearch'>>(catalogue),
+  FavoriteAwards: lazyScreen<MainScreenProps<'FavoriteAwards'>>(catalogue),
+  AwardDetails: lazyScreen(() => import('./details/AwardDetails').then((m) => m.AwardDetails)),
+};
 
 /** The screens of the redemption stack. */
 export const AWARD_REDEMPTION_SCREENS: AwardRedemptionScreens = {};

@@ -3,6 +3,7 @@ export { capitalize } from './text';
 export { displayFloat, isInt, type DisplayFloatOptions } from './number';
 export { parseGoalValueType } from './offer';
 export { parseError } from './error';
+export { deepEqual } from './deepEqual';
 export { isRecord } from './record';
 export {
   isAnyRecord,

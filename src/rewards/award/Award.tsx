@@ -21,6 +21,10 @@ import type { AwardActionHandler, AwardVoteHandler } from './withAwardHandler';
 
 /** The card's fixed height: half the screen width and 40. */
 export const AWARD_CARD_HEIGHT = SCREEN_WIDTH / 2 + 40;
+const ACTIONS_GAP = normalize(8);
+const ACTIONS_HEIGHT = normalize(56);
+/** The whole card with its action row under it, a fixed height. */
+export const AWARD_ROW_HEIGHT = AWARD_CARD_HEIGHT + ACTIONS_GAP + ACTIONS_HEIGHT;
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -41,7 +45,13 @@ const getStyles = (theme: AppTheme) =>
     name: { ...theme.fonts.medium },
     maker: { color: theme.colors.placeholder },
     variants: { position: 'absolute', left: normalize(12), bottom: normalize(12), right: '35%' },
-    actions: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(8) },
+    row: { height: AWARD_ROW_HEIGHT },
+    actions: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: ACTIONS_HEIGHT,
+      marginTop: ACTIONS_GAP,
+    },
     heart: { marginLeft: normalize(8) },
   });
 
@@ -92,7 +102,7 @@ function AwardView({
   const id = String(award.id);
 
   return (
-    <View style={containerStyle} testID={`award-${id}`}>
+    <View style={[style.row, containerStyle]} testID={`award-${id}`}>
       <Pressable style={style.card} onPress={openDetails} testID={`award-card-${id}`}>
         {imageUri && (
           <View style={style.picture} pointerEvents="none">

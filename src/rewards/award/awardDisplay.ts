@@ -80,8 +80,17 @@ export type AwardAction = 'atStation' | 'unavailable' | 'basket' | 'redeem';
  */
 export function getAwardAction(award: AwardDisplayRecord): AwardAction {
   if (!award.isOrderingPossible) return 'atStation';
-  if (!isAwardInStock(award) || award.status !== '1') return 'unavailable';
-  return award.hasOnSiteDelivery ? 'basket' : 'redeem';
+  return getOrderableAwardAction(award.status, isAwardInStock(award), award.hasOnSiteDelivery);
+}
+
+/** The action of a reward that can be ordered in the app: the rule's rows after the first. */
+export function getOrderableAwardAction(
+  status: AwardRecord['status'],
+  isAvailable: boolean,
+  onSiteDelivery: boolean,
+): Exclude<AwardAction, 'atStation'> {
+  if (status !== '1' || !isAvailable) return 'unavailable';
+  return onSiteDelivery ? 'basket' : 'redeem';
 }
 
 /** The reward narrowed to the variant at `variantIndex`; nothing when there is no such variant. */

@@ -1,6 +1,7 @@
-export { Award, AWARD_CARD_HEIGHT, type AwardProps } from './Award';
+export { Award, AWARD_CARD_HEIGHT, AWARD_ROW_HEIGHT, type AwardProps } from './Award';
 export {
   getAwardAction,
+  getOrderableAwardAction,
   isAwardInStock,
   sameAwardId,
   selectAwardByTextId,
@@ -18,3 +19,4 @@ export {
   type AwardHandlerProps,
   type AwardVoteHandler,
 } from './withAwardHandler';
+export { BasketHeaderButton, type BasketHeaderButtonProps } from './BasketHeaderButton';
