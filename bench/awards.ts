@@ -6,7 +6,7 @@ import {
   type AwardsFilterSet,
 } from '@/rewards/catalogue/awardsFilters';
 
-import { measure, type BenchResult } from './measure';
+import { generator, measure, type BenchResult } from './measure';
 
 const AWARDS = 1000;
 const FRAME_MS = 16;
@@ -24,14 +24,6 @@ const WORDS = [
 ];
 const MAKERS = ['Zelto', 'Qor', 'Soundo', 'Ąkme', 'Brava', 'Nordik'];
 const CATEGORIES = ['GADGET', 'FOOD', 'CARWASH', 'ELECTRONICS', 'HOME'];
-
-function generator(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
 
 export function makeCatalogue(count = AWARDS): AwardRecord[] {
   const random = generator(20261228);

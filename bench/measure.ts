@@ -25,3 +25,12 @@ export function measure(name: string, work: () => unknown, runs = 60, warmup = 1
   const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
   return { name, runs, medianMs: at(0.5), p95Ms: at(0.95), maxMs: times[times.length - 1] };
 }
+
+/** A fixed pseudo-random sequence in [0, 1), so every run measures the same data. */
+export function generator(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1664525 + 1013904223) % 4294967296;
+    return state / 4294967296;
+  };
+}

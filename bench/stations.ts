@@ -8,7 +8,7 @@ import {
   updateDistance,
 } from '@/stations/utils/placeUtils';
 
-import { measure, type BenchResult } from './measure';
+import { generator, measure, type BenchResult } from './measure';
 
 const STATIONS = 3000;
 const FRAME_MS = 16;
@@ -69,15 +69,6 @@ const STREETS = [
   'Żwirki',
   'Ogrodowa',
 ];
-
-// A fixed pseudo-random sequence, so every run sorts the same network.
-function generator(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
 
 export function makeNetwork(count = STATIONS): PlaceRecord[] {
   const random = generator(20261228);

@@ -12,6 +12,7 @@ export {
   type AwardVariantDisplay,
 } from './awardDisplay';
 export { AwardActionElement } from './AwardActionElement';
+export { AwardFace, awardSurface, useChosenVariant, type AwardFaceProps } from './AwardFace';
 export { VariantChoices } from './VariantChoices';
 export {
   withAwardHandler,

@@ -1,5 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
@@ -49,6 +57,34 @@ export interface FiltersProps {
 const toggled = (list: readonly string[], value: string): string[] =>
   list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
 
+interface CheckboxSectionProps {
+  title: string;
+  items: readonly { code: string; label: string }[];
+  chosen: readonly string[];
+  onChange: (chosen: string[]) => void;
+  listStyle: StyleProp<ViewStyle>;
+}
+
+/** A titled list of checkbox rows with a "clear" link, drawn only when it has rows. */
+function CheckboxSection({ title, items, chosen, onChange, listStyle }: CheckboxSectionProps) {
+  if (items.length === 0) return null;
+  return (
+    <>
+      <FilterSectionHeader title={title} onClear={() => onChange([])} />
+      <ScrollView style={listStyle} nestedScrollEnabled>
+        {items.map((item) => (
+          <FilterCheckboxItem
+            key={item.code}
+            label={item.label}
+            checked={chosen.includes(item.code)}
+            onPress={() => onChange(toggled(chosen, item.code))}
+          />
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
 const NO_BOUNDS = { minPrice: null, maxPrice: null, pointsFilter: null };
 
 function FiltersView({
@@ -73,6 +109,14 @@ function FiltersView({
     [],
   );
   const bands = useMemo(() => pointsBands(customerBalance), [customerBalance]);
+  const categoryItems = useMemo(
+    () => categories.map(({ code, value }) => ({ code, label: value })),
+    [categories],
+  );
+  const brandItems = useMemo(
+    () => brands.map((brand) => ({ code: brand, label: brand })),
+    [brands],
+  );
 
   const submit = () => {
     Keyboard.dismiss();
@@ -111,26 +155,13 @@ function FiltersView({
           <SVGIconButton iconName="arrowDown" />
         </Pressable>
 
-        {categories.length > 0 && (
-          <>
-            <FilterSectionHeader
-              title={t('categoriesFilter')}
-              onClear={() => change({ categoriesFilter: [] })}
-            />
-            <ScrollView style={style.list} nestedScrollEnabled>
-              {categories.map((category) => (
-                <FilterCheckboxItem
-                  key={category.code}
-                  label={category.value}
-                  checked={form.categoriesFilter.includes(category.code)}
-                  onPress={() =>
-                    change({ categoriesFilter: toggled(form.categoriesFilter, category.code) })
-                  }
-                />
-              ))}
-            </ScrollView>
-          </>
-        )}
+        <CheckboxSection
+          title={t('categoriesFilter')}
+          items={categoryItems}
+          chosen={form.categoriesFilter}
+          onChange={(categoriesFilter) => change({ categoriesFilter })}
+          listStyle={style.list}
+        />
 
         <FilterSectionHeader title={t('pointsValue')} onClear={() => change(NO_BOUNDS)} />
         {bands.map((band) => (
@@ -149,24 +180,13 @@ function FiltersView({
           />
         ))}
 
-        {brands.length > 0 && (
-          <>
-            <FilterSectionHeader
-              title={t('brandsFilter')}
-              onClear={() => change({ brandsFilter: [] })}
-            />
-            <ScrollView style={style.list} nestedScrollEnabled>
-              {brands.map((brand) => (
-                <FilterCheckboxItem
-                  key={brand}
-                  label={brand}
-                  checked={form.brandsFilter.includes(brand)}
-                  onPress={() => change({ brandsFilter: toggled(form.brandsFilter, brand) })}
-                />
-              ))}
-            </ScrollView>
-          </>
-        )}
+        <CheckboxSection
+          title={t('brandsFilter')}
+          items={brandItems}
+          chosen={form.brandsFilter}
+          onChange={(brandsFilter) => change({ brandsFilter })}
+          listStyle={style.list}
+        />
       </SceneWrapper>
       <View style={style.footer}>
         <Button onPress={submit} testID="award-filters-apply">

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
@@ -6,8 +6,11 @@ import { deepEqual, normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation';
 import {
+  AwardFace,
+  awardSurface,
   BasketHeaderButton,
   isAwardInStock,
+  useChosenVariant,
   VariantChoices,
   withAwardHandler,
   type AwardDisplayRecord,
@@ -16,10 +19,10 @@ import {
 import { getAwardPriceAsString } from '@/rewards/utils/awardHelpers';
 import { ErrorMessage } from '@/ui/components/feedback';
 import { getImgRenderer, HtmlView } from '@/ui/components/html';
-import { OptimizedScaledImage, ScaledImage } from '@/ui/components/images';
+import { ScaledImage } from '@/ui/components/images';
 import { LoadingSpinner } from '@/ui/components/legacy';
 import { Header, SceneWrapper } from '@/ui/components/scaffolding';
-import { Body1, Body2, H6 } from '@/ui/components/typography';
+import { Body1, Body2 } from '@/ui/components/typography';
 import { useStyle, withStyle, type StyledProps } from '@/ui/hoc';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import type { AppTheme } from '@/ui/theme';
@@ -38,23 +41,11 @@ const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     card: {
+      ...awardSurface(theme),
       alignSelf: 'center',
       width: SCREEN_WIDTH * 0.9,
       height: SCREEN_WIDTH / 2 + 30,
-      padding: normalize(12),
-      borderRadius: theme.roundness,
-      backgroundColor: theme.colors.awardBackground,
-      overflow: 'hidden',
-      elevation: 2,
-      shadowColor: '#000',
-      shadowOpacity: 0.12,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
     },
-    picture: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
-    texts: { width: '60%' },
-    name: { ...theme.fonts.medium },
-    maker: { color: theme.colors.placeholder },
     price: { position: 'absolute', left: normalize(12), bottom: normalize(12) },
     variants: { marginTop: normalize(16) },
     specification: { marginTop: normalize(16) },
@@ -97,11 +88,8 @@ const AwardDetailsContent = memo(function AwardDetailsContent({
   redeemAward,
 }: ContentProps) {
   const style = useStyle(getStyles);
-  const [chosen, setChosen] = useState(0);
-  // A refreshed reward may hold fewer variants than the one chosen.
-  const selectedVariantIndex = chosen < award.variants.length ? chosen : 0;
   const { variants } = award;
-  const imageUri = getImageUrl(award.imageMain);
+  const [selectedVariantIndex, setChosen] = useChosenVariant(variants.length);
   const act = useCallback(() => {
     if (award.hasOnSiteDelivery) addToBasket(award, selectedVariantIndex);
     else redeemAward(award, selectedVariantIndex);
@@ -111,21 +99,7 @@ const AwardDetailsContent = memo(function AwardDetailsContent({
     <>
       <SceneWrapper>
         <View style={style.card}>
-          {imageUri && (
-            <View style={style.picture} pointerEvents="none">
-              <OptimizedScaledImage
-                uri={imageUri}
-                optimizedSize="M"
-                width={PICTURE_SIDE}
-                height={PICTURE_SIDE}
-                resizeMode="contain"
-              />
-            </View>
-          )}
-          <View style={style.texts}>
-            {!!award.name && <H6 customStyle={style.name}>{award.name}</H6>}
-            {!!award.manufacturer && <Body2 customStyle={style.maker}>{award.manufacturer}</Body2>}
-          </View>
+          <AwardFace award={award} pictureSide={PICTURE_SIDE} />
           {variants.length === 1 && (
             <Body2 customStyle={style.price}>{getAwardPriceAsString(award, 0)}</Body2>
           )}
