@@ -5,9 +5,10 @@ import './setup';
 
 import { runAwardsBench } from './awards';
 import type { BenchResult } from './measure';
+import { runHostileInputBench } from './hostileInput';
 import { runStationsBench } from './stations';
 
-const BENCHES: (() => BenchResult[])[] = [runStationsBench, runAwardsBench];
+const BENCHES: (() => BenchResult[])[] = [runStationsBench, runAwardsBench, runHostileInputBench];
 
 const format = (ms: number) => `${ms.toFixed(2)} ms`;
 

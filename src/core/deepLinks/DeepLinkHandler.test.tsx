@@ -9,7 +9,7 @@ import { store } from '@/core/store';
 
 import { startStore } from '../../../jest/storeHarness';
 import { DeepLinkHandler } from './DeepLinkHandler';
-import { orderLinkRoute } from './orderLink';
+import { linkParams, orderLinkRoute } from './orderLink';
 
 const navigator = { isReady: () => true, dispatch: jest.fn(), getCurrentRoute: () => undefined };
 const navigations = () => navigator.dispatch.mock.calls.map(([action]) => action);
@@ -37,6 +37,45 @@ describe('orderLinkRoute', () => {
     ['', null],
   ])('%s', (link, expected) => {
     expect(orderLinkRoute(link)).toEqual(expected);
+  });
+});
+
+describe('linkParams', () => {
+  // The parameter rule as a pattern: the same answers, in time that grows with the square of a
+  // hostile link's length.
+  function byPattern(link: string): Map<string, string> {
+    const params = new Map<string, string>();
+    for (const match of link.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) params.set(match[1], match[2]);
+    return params;
+  }
+
+  test('answers as the pattern does for every short link of the characters that matter', () => {
+    const alphabet = ['?', '&', '=', '#', 'a'];
+    const differing: string[] = [];
+    let links = [''];
+    for (let length = 1; length <= 6; length += 1) {
+      links = links.flatMap((link) => alphabet.map((c) => link + c));
+      for (const link of links) {
+        const same = JSON.stringify([...linkParams(link)]) === JSON.stringify([...byPattern(link)]);
+        if (!same) differing.push(link);
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
+  test.each([
+    ['80000 "&"', `scheme://order?${'&'.repeat(80000)}`],
+    ['100 KB of names without values', `x://order?${'&a'.repeat(50000)}`],
+    ['100 KB of "?="', `x://order${'?='.repeat(50000)}&partNo=1`],
+  ])('reads a link of %s within a frame', (_name, link) => {
+    const started = performance.now();
+    const route = orderLinkRoute(link);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(route).toEqual(
+      link.endsWith('partNo=1')
+        ? { route: 'OrderDetails', params: { orderNo: '1' } }
+        : { route: 'OrdersList' },
+    );
   });
 });
 

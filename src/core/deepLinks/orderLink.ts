@@ -12,15 +12,38 @@ export function linkTarget(link: string): string {
   return query === -1 ? rest : rest.slice(0, query);
 }
 
+/** The index of the first `a` or `b` at or after `from`; the text's length when there is none. */
+function indexOfEither(text: string, a: string, b: string, from: number): number {
+  for (let i = from; i < text.length; i += 1) {
+    if (text[i] === a || text[i] === b) return i;
+  }
+  return text.length;
+}
+
 /**
  * The link's parameters: each "?" or "&" followed by a name (up to the next "=", without "#"),
  * "=" and a value (up to the next "&" or "#"). A later name replaces an earlier one; nothing is
- * decoded.
+ * decoded. One pass over the link: the end of the next name only moves forward.
  */
 export function linkParams(link: string): Map<string, string> {
   const params = new Map<string, string>();
-  for (const match of link.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) {
-    params.set(match[1], match[2]);
+  let nameEnd = -1; // the first "=" or "#" after the current "?" or "&"
+  let i = 0;
+  while (i < link.length) {
+    if (link[i] !== '?' && link[i] !== '&') {
+      i += 1;
+      continue;
+    }
+    if (nameEnd <= i) nameEnd = indexOfEither(link, '=', '#', i + 1);
+    if (nameEnd === link.length) break;
+    // A name ends only at "=" and is never empty.
+    if (link[nameEnd] !== '=' || nameEnd === i + 1) {
+      i += 1;
+      continue;
+    }
+    const valueEnd = indexOfEither(link, '&', '#', nameEnd + 1);
+    params.set(link.slice(i + 1, nameEnd), link.slice(nameEnd + 1, valueEnd));
+    i = valueEnd;
   }
   return params;
 }

@@ -113,7 +113,7 @@ describe('onNotificationOpened', () => {
       [navigation('MessageDetails', { message: MESSAGES[1] })],
     ],
     ['names a missing message', { linkData: '999' }, [navigation('MarketingMessages')]],
-    ['names a number-typed id (no conversion)', { linkData: '501' }, null],
+    ['names a number-typed id (compared as text)', { linkData: '501' }, null],
   ])('"MSG" that %s', async (_name, data, expected) => {
     signIn();
     if (expected === null) {
@@ -122,7 +122,32 @@ describe('onNotificationOpened', () => {
     }
     await onNotificationOpened({ data: { linkType: 'MSG', ...data } });
     expect(cwpPaths()).toEqual(['/message/find']);
-    expect(navigations()).toEqual(expected ?? [navigation('MarketingMessages')]);
+    expect(navigations()).toEqual(
+      expected ?? [navigation('MessageDetails', { message: { id: 501 } })],
+    );
+  });
+
+  test('"AWD" opens a reward whose id the backend sends as a number', async () => {
+    signIn();
+    answer = (request) =>
+      request.path.endsWith('/award/find') ? envelope('0', [{ id: 201, variants: [] }]) : undefined;
+    await onNotificationOpened({ data: { linkType: 'AWD', linkData: '201' } });
+    expect(navigations()).toEqual([navigation('AwardDetails', { awardId: 201 })]);
+  });
+
+  test.each([
+    ['a record', { id: 1 }, false],
+    ['a list', ['1'], false],
+    ['a flag', true, false],
+    ['the empty text', '', false],
+    ['a number', 77, true],
+  ])('a messageId that is %s is sent only when it is a text or a number', async (_n, id, sent) => {
+    signIn();
+    await onNotificationOpened({ data: { linkType: 'XYZ', messageId: id as unknown as string } });
+    await settle();
+    expect(backend.requests.map((request) => request.body)).toEqual(
+      sent ? [expect.objectContaining({ id })] : [],
+    );
   });
 
   test.each([

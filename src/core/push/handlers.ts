@@ -2,7 +2,7 @@ import { DEEP_LINK_TYPE } from '@/core/constants';
 import { NavigationService } from '@/core/navigation';
 import { getOauthToken, selectIsLogged } from '@/core/session';
 import { dispatch, store } from '@/core/store';
-import { refreshAwards, selectAwardById } from '@/data/awards';
+import { refreshAwards, selectAwards } from '@/data/awards';
 import { setDeviceFCMToken } from '@/data/cached';
 import { customerEndpoints } from '@/data/customer';
 import { markPushMessageAsRead, refreshMarketingMessages } from '@/data/messages';
@@ -19,10 +19,23 @@ export function onToken(token: string): void {
   customerEndpoints.setFirebaseKey(token).catch(() => undefined);
 }
 
+/** An id of push data as text: a text, or a number written out; nothing for any other value. */
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+const isId = (value: unknown): value is string | number => idText(value) !== undefined;
+
+// Stored ids may be numbers or texts, whatever the notification carries: compared as text.
+const hasId = (id: string) => (item: { id?: unknown } | null | undefined) =>
+  item != null && idText(item.id) === id;
+
 async function openMessage(linkData: string | undefined): Promise<void> {
   if (linkData) {
     const list = await dispatch(refreshMarketingMessages());
-    const message = list?.find((item) => item?.id === linkData);
+    const message = list?.find(hasId(linkData));
     if (message) {
       NavigationService.navigate('MessageDetails', { message });
       return;
@@ -37,22 +50,24 @@ async function openAward(linkData: string | undefined): Promise<void> {
     return;
   }
   await dispatch(refreshAwards({ attachStock: true }));
-  // The details screen shows a reward of the stored list only; a reward that has gone from the
-  // catalogue leads to the catalogue instead.
-  if (selectAwardById(store.getState(), linkData)) {
-    NavigationService.navigate('AwardDetails', { awardId: linkData });
+  // The details screen shows a reward of the stored list only (by its own id); a reward that has
+  // gone from the catalogue leads to the catalogue instead.
+  const award = selectAwards(store.getState()).find(hasId(linkData));
+  if (award) {
+    NavigationService.navigate('AwardDetails', { awardId: award.id });
   } else {
     NavigationService.navigate('Awards');
   }
 }
 
 function route(data: PushMessageData): Promise<void> | void {
+  const linkData = idText(data.linkData);
   switch (data.linkType) {
     case DEEP_LINK_TYPE.MSG:
-      return openMessage(data.linkData);
+      return openMessage(linkData);
     case DEEP_LINK_TYPE.SURVEY:
-      if (data.linkData) {
-        NavigationService.navigate('Survey', { surveyId: data.linkData, fromDeepLink: true });
+      if (linkData) {
+        NavigationService.navigate('Survey', { surveyId: linkData, fromDeepLink: true });
       } else {
         NavigationService.navigate('SurveyList');
       }
@@ -61,7 +76,7 @@ function route(data: PushMessageData): Promise<void> | void {
       NavigationService.navigate('Offers');
       return;
     case DEEP_LINK_TYPE.AWARD:
-      return openAward(data.linkData);
+      return openAward(linkData);
     default:
       return;
   }
@@ -77,7 +92,11 @@ export async function onNotificationOpened(
   try {
     const data: PushMessageData | null | undefined = notification?.data;
     if (!isSignedIn() || !data) return;
-    if (data.messageId) markPushMessageAsRead(data.messageId).catch(() => undefined);
+    // Only a text or a number is an id the backend can mark read.
+    const messageId: unknown = data.messageId;
+    if (isId(messageId) && messageId !== '') {
+      markPushMessageAsRead(messageId).catch(() => undefined);
+    }
     await route(data);
   } catch {
     // A failed refresh leads nowhere; nothing is shown.

@@ -144,6 +144,19 @@ describe('isOpenableLink', () => {
   ])('%p -> %p', (url, expected) => {
     expect(load(false).links.isOpenableLink(url)).toBe(expected);
   });
+
+  // A backend may send anything where a link belongs.
+  it.each([[5], [{ href: 'https://example.pl' }], [['https://example.pl']], [true]])(
+    'refuses the non-text %p, and openUrl opens nothing for it',
+    async (value) => {
+      const { links, browser, openURL } = load(true);
+      expect(links.isOpenableLink(value)).toBe(false);
+      await expect(links.openUrl(value, value)).resolves.toBeUndefined();
+      await flush();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('openGps', () => {

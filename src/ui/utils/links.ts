@@ -19,13 +19,14 @@ function routeOf(link: string): LinkRoute {
   return 'refused';
 }
 
-function openableLink(url: string | null | undefined): string | undefined {
-  const link = url?.trim();
+// Any value may come from the backend: only a text is a link.
+function openableLink(url: unknown): string | undefined {
+  const link = typeof url === 'string' ? url.trim() : undefined;
   return link && routeOf(link) !== 'refused' ? link : undefined;
 }
 
 /** Whether `openUrl` would open the link: an http, https, tel or mailto address. */
-export function isOpenableLink(url: string | null | undefined): boolean {
+export function isOpenableLink(url: unknown): boolean {
   return openableLink(url) !== undefined;
 }
 
@@ -46,7 +47,7 @@ export function openThroughSystem(link: string, fallback?: string): Promise<void
  * Opens a link in the in-app browser when it is on and available, else through the system (with
  * `fallbackUrl` for when the system cannot open the first). Never rejects.
  */
-export async function openUrl(url?: string | null, fallbackUrl?: string | null): Promise<void> {
+export async function openUrl(url?: unknown, fallbackUrl?: unknown): Promise<void> {
   const link = openableLink(url);
   if (!link) return;
   if (routeOf(link) === 'browser' && AppConfig.WITH_IN_APP_BROWSER) {

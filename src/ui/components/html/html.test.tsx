@@ -92,6 +92,12 @@ describe('HtmlView', () => {
     expect(screen.getByText('dwa')).toBeTruthy();
   });
 
+  test('draws a document of 2000 nested elements with all its text', () => {
+    const html = `${'<span><b>'.repeat(1000)}na dnie${'</b></span>'.repeat(1000)}`;
+    render(<HtmlView html={html} />);
+    expect(screen.getByText('na dnie')).toBeTruthy();
+  });
+
   test('a link handler given takes the press instead of openUrl', () => {
     const onLinkPress = jest.fn();
     render(<HtmlView html='<a href="https://x.test/">x</a>' onLinkPress={onLinkPress} />);

@@ -1,4 +1,4 @@
-import { parseHtml, type HtmlNode } from './parseHtml';
+import { MAX_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
 
 // The tree as compact text: elements as tag(attr=value){children}, texts quoted.
 function show(nodes: HtmlNode[]): string {
@@ -60,4 +60,37 @@ describe('parseHtml', () => {
     );
     expect(parseHtml(undefined)).toEqual([]);
   });
+
+  // A time limit far above the linear cost, and far below the quadratic one.
+  test.each([
+    ['unclosed unknown elements', '<x>a'],
+    ['unclosed spans', '<span>a'],
+    ['closed spans', '<b>a</b>'],
+  ])('parses 200 KB of %s in linear time, keeping the text', (_name, unit) => {
+    const count = 50000;
+    const started = Date.now();
+    const nodes = parseHtml(unit.repeat(count));
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(textOf(nodes)).toBe('a'.repeat(count));
+  });
+
+  test(`nests elements at most ${MAX_DEPTH} deep; deeper ones keep only their text`, () => {
+    const html = `${'<span>'.repeat(2000)}głęboko<b>!</b><br>${'</span>'.repeat(2000)}<p>dalej</p>`;
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBe(MAX_DEPTH);
+    expect(textOf(nodes)).toBe('głęboko!dalej');
+    expect(show(nodes.slice(1))).toBe('p{"dalej"}');
+  });
 });
+
+function textOf(nodes: HtmlNode[]): string {
+  return nodes.map((node) => (node.kind === 'text' ? node.text : textOf(node.children))).join('');
+}
+
+function depthOf(nodes: HtmlNode[]): number {
+  let deepest = 0;
+  for (const node of nodes) {
+    if (node.kind === 'element') deepest = Math.max(deepest, 1 + depthOf(node.children));
+  }
+  return deepest;
+}

@@ -28,6 +28,9 @@ export const ALLOWED_TAGS = [
 
 export type HtmlTag = (typeof ALLOWED_TAGS)[number];
 
+/** Elements nest at most this deep; what lies deeper keeps only its text, so any document draws. */
+export const MAX_DEPTH = 32;
+
 // Elements whose content is code, styling or embedded documents: dropped with everything inside.
 const DROPPED_TAGS = new Set([
   'script',
@@ -105,15 +108,17 @@ function keptAttributes(tag: HtmlTag, attributes: Record<string, string>): Recor
  */
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: 'div', attributes: {}, children: [] };
-  // Open elements; null marks an unknown element that adds no node of its own.
-  const stack: (HtmlElement | null)[] = [];
+  // One entry per open element: the element its content goes into (an unknown element, a picture
+  // left out or an element below MAX_DEPTH adds none of its own), so lookups take constant time.
+  const into: HtmlElement[] = [];
+  const ownElement: boolean[] = [];
+  let depth = 0;
   let dropDepth = 0;
-  const current = (): HtmlElement => {
-    for (let i = stack.length - 1; i >= 0; i -= 1) {
-      const open = stack[i];
-      if (open) return open;
-    }
-    return root;
+  const current = (): HtmlElement => into[into.length - 1] ?? root;
+  const open = (element: HtmlElement, own: boolean) => {
+    into.push(element);
+    ownElement.push(own);
+    if (own) depth += 1;
   };
   const parser = new Parser(
     {
@@ -122,8 +127,9 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
           dropDepth += 1;
           return;
         }
-        if (!isAllowedTag(name)) {
-          stack.push(null);
+        // Deeper elements are flattened: their text goes into the deepest element drawn.
+        if (!isAllowedTag(name) || depth >= MAX_DEPTH) {
+          open(current(), false);
           return;
         }
         const element: HtmlElement = {
@@ -132,9 +138,12 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
           attributes: keptAttributes(name, attributes),
           children: [],
         };
-        const skip = name === 'img' && !element.attributes.src;
-        if (!skip) current().children.push(element);
-        stack.push(skip ? null : element);
+        if (name === 'img' && !element.attributes.src) {
+          open(current(), false);
+          return;
+        }
+        current().children.push(element);
+        open(element, true);
       },
       ontext(text) {
         if (dropDepth > 0) return;
@@ -148,7 +157,8 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
           dropDepth -= 1;
           return;
         }
-        stack.pop();
+        into.pop();
+        if (ownElement.pop()) depth -= 1;
       },
     },
     {
