@@ -117,6 +117,7 @@ function faultOf(value: unknown): Fault {
     if (typeof member !== 'string') throw new Error(`fault ${key} must be a text`);
     fault[key] = member;
   }
+  if (body.response !== undefined) fault.response = body.response;
   for (const key of FAULT_NUMBERS) {
     const member = body[key];
     if (member === undefined) continue;

@@ -65,7 +65,7 @@ export function createStandIn(): StandIn {
         const code = fault.errorCode;
         return {
           status: fault.status ?? 200,
-          json: code === undefined ? {} : envelope(code, fault.msg ?? code, null),
+          json: code === undefined ? {} : envelope(code, fault.msg ?? code, fault.response ?? null),
         };
       }
 

@@ -5,6 +5,8 @@ export interface Fault {
   path: string;
   errorCode?: string;
   msg?: string;
+  /** The envelope's response beside `errorCode` (the methods of "AUTH_FAILED_2FA_REQUIRED", say). */
+  response?: unknown;
   status?: number;
   delayMs?: number;
   /** Answer with this text instead of JSON. */

@@ -207,11 +207,14 @@ function login(ctx: OpContext) {
   if (body.socialType !== undefined) throw AUTH_FAILED();
 
   if (body.method === 'OTP') {
-    const memberId =
-      typeof body.password === 'string' ? data.loginTokens.get(body.password) : undefined;
+    // The token comes as the app sends passwords: its SHA-256, or as given with plain passwords.
+    const token = [...data.loginTokens.keys()].find(
+      (key) => body.password === key || body.password === sha256(key),
+    );
+    const memberId = token === undefined ? undefined : data.loginTokens.get(token);
     const member = data.members.find((m) => m.id === memberId && m.cardNo === body.login);
-    if (!member) throw AUTH_FAILED();
-    data.loginTokens.delete(body.password as string);
+    if (!member || token === undefined) throw AUTH_FAILED();
+    data.loginTokens.delete(token);
     return issueCode(data, member);
   }
 

@@ -1,5 +1,6 @@
 import {
   CUSTOMERS,
+  DEV_SMS_CODE,
   type AddonFixture,
   type CustomerFixture,
   type PersonFixture,
@@ -25,7 +26,7 @@ import {
   setMemberPassword,
   type Member,
 } from './auth';
-import { newSmsCode, sendSms } from './sms';
+import { sendSms } from './sms';
 
 interface CustomerDomain {
   /** Customer records by lower-case member login; built from the fixtures on first use. */
@@ -161,13 +162,13 @@ export function register(r: Registry) {
 
   r.cwp('/customer/register', registerCustomer);
 
-  // Each code request sends a new six-digit code; to a mobile number it goes by SMS.
+  // Each code request sends the stand-in's six-digit code; to a mobile number it goes by SMS.
   r.cwp('/customer/requestOTP', (ctx) => {
     optionalMember(ctx);
     const mobile = text(ctx.body.mobile);
     const key = mobile || text(ctx.body.login) || text(ctx.body.email);
     if (!key) throw new OpError('MISSING_MANDATORY_PROPERTY', 'Brak numeru telefonu');
-    const code = newSmsCode();
+    const code = DEV_SMS_CODE;
     customerDomain(ctx.state).codes.set(key, code);
     if (mobile) {
       const to = `${text(ctx.body.mobileCountry)}${mobile}`;

@@ -1,5 +1,3 @@
-import { randomInt } from 'crypto';
-
 import type { Registry } from '../registry';
 import { domain, type DevState } from '../state';
 
@@ -11,9 +9,6 @@ export interface SentSms {
 }
 
 const outbox = (state: DevState) => domain<SentSms[]>(state, 'sms', () => []);
-
-/** A fresh six-digit code, as a real backend would send it. */
-export const newSmsCode = () => String(randomInt(0, 1000000)).padStart(6, '0');
 
 /** "Sends" an SMS: it is kept for the tests to read (and to hand to the app's SMS reader). */
 export function sendSms(state: DevState, to: string, text: string): void {
