@@ -5,3 +5,4 @@ export {
   type ScreenOpening,
 } from './screenOpening';
 export { useListScreen, type ListScreen, type ListScreenOptions } from './useListScreen';
+export { useBusyFlag, type BusyFlag } from './useBusyFlag';

@@ -6,4 +6,4 @@ export {
   type TwoFactorAuthenticationState,
 } from './reducer';
 export * from './selectors';
-export { set2FA } from '../settingsEndpoints';
+export { twoFactorCommands } from './commands';

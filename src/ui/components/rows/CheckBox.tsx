@@ -25,6 +25,8 @@ export interface CheckBoxProps {
   /** Called when the box (not the texts) is pressed. */
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The row's test id; the box inside keeps its own ("checkbox" or "checkbox-checked"). */
+  testID?: string;
 }
 
 function CheckBoxView({
@@ -33,10 +35,11 @@ function CheckBoxView({
   additionalLabel,
   onPress,
   containerStyle,
+  testID,
   style,
 }: CheckBoxProps & StyledProps<Styles>) {
   return (
-    <View style={[style.row, containerStyle]}>
+    <View style={[style.row, containerStyle]} testID={testID}>
       <SVGIconButton
         iconName={isChecked ? 'checkboxChecked' : 'checkbox'}
         width={30}
