@@ -7,6 +7,23 @@ export const ACCOUNT_SCREENS: MainScreens = {
   ),
   Login: lazyScreen(() => import('./login/Login').then((m) => m.Login)),
   Login2FA: lazyScreen(() => import('./twoFactor/Login2FA').then((m) => m.Login2FA)),
+  RegistrationMobileVerification: lazyScreen(() =>
+    import('./registration/RegistrationMobileVerification').then(
+      (m) => m.RegistrationMobileVerification,
+    ),
+  ),
+  RegistrationOTPVerification: lazyScreen(() =>
+    import('./registration/RegistrationOTPVerification').then((m) => m.RegistrationOTPVerification),
+  ),
+  RegistrationForm: lazyScreen(() =>
+    import('./registration/RegistrationForm').then((m) => m.RegistrationForm),
+  ),
+  ResetPassword: lazyScreen(() =>
+    import('./resetPassword/ResetPassword').then((m) => m.ResetPassword),
+  ),
+  ResetPasswordSuccess: lazyScreen(() =>
+    import('./resetPassword/ResetPasswordSuccess').then((m) => m.ResetPasswordSuccess),
+  ),
 };
 
 /** The screens of the new-terms stack. */

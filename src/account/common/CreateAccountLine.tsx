@@ -1,9 +1,10 @@
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation';
 import { Body2 } from '@/ui/components/typography';
+import { dismissKeyboard } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme';
 
@@ -16,7 +17,7 @@ const getStyles = (theme: AppTheme) =>
 type Styles = ReturnType<typeof getStyles>;
 
 function openRegistration() {
-  Keyboard.dismiss();
+  dismissKeyboard();
   NavigationService.navigate('RegistrationMobileVerification');
 }
 

@@ -78,6 +78,7 @@ function PermissionsView({
           isChecked={values.processData}
           label={t('termsOfService1')}
           onPress={toggle('processData')}
+          testID="consent-processData"
         />
       </View>
       {error ? <ErrorLabel text={error} /> : null}
@@ -91,6 +92,7 @@ function PermissionsView({
             label={t(label)}
             additionalLabel={t('additionalPointsForPermission')}
             onPress={toggle(field)}
+            testID={`consent-${field}`}
           />
         ))}
       </View>

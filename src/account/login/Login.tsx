@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
@@ -7,6 +6,7 @@ import { NavigationService, type MainScreenProps } from '@/core/navigation';
 import { Header, SceneWrapper } from '@/ui/components';
 import { Button, OutlinedTextInput } from '@/ui/components/material';
 import { Body2, H4 } from '@/ui/components/typography';
+import { useFieldFocus } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { withFlagSecure } from '@/ui/hoc/withFlagSecure';
@@ -32,11 +32,11 @@ const openResetPassword = () => NavigationService.navigate('ResetPassword');
 
 function LoginView({ style }: MainScreenProps<'Login'> & StyledProps<Styles>) {
   const { login, setLogin, password, setPassword, busy, submit } = useLogin();
-  const passwordRef = useRef<TextInput>(null);
+  const focus = useFieldFocus();
   return (
     <View style={style.screen}>
       <Header title={t('loginSceneTitle')} withBackgroundImage />
-      <SceneWrapper contentContainerStyle={accountStyles.bottom}>
+      <SceneWrapper contentContainerStyle={accountStyles.bottom} innerRef={focus.setScrollRef}>
         <H4 customStyle={accountStyles.heading}>{t('welcome')}</H4>
         <OutlinedTextInput
           label={t('cardNoOrEmail')}
@@ -48,7 +48,9 @@ function LoginView({ style }: MainScreenProps<'Login'> & StyledProps<Styles>) {
           autoComplete="username"
           textContentType="username"
           blurOnSubmit={false}
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          refProp={focus.refProp('login')}
+          onFocusProp={focus.handleFocus('login')}
+          onSubmitEditing={() => focus.focusNextField('password')}
           testID="login-field"
         />
         <OutlinedTextInput
@@ -57,7 +59,8 @@ function LoginView({ style }: MainScreenProps<'Login'> & StyledProps<Styles>) {
           onChangeText={setPassword}
           isPassword
           withError={false}
-          refProp={passwordRef}
+          refProp={focus.refProp('password')}
+          onFocusProp={focus.handleFocus('password', 'login')}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="current-password"

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { parseError } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { NavigationService, useNavigationContext } from '@/core/navigation';
 import { login as signIn } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import { useBusyFlag } from '@/ui/hooks/useBusyFlag';
+import { dismissKeyboard } from '@/ui/forms';
+import { useBusyFlag } from '@/ui/hooks';
 import { displayErrorToast } from '@/ui/utils/toast';
 
 import { finishSignIn } from '../common/finishSignIn';
@@ -32,7 +32,7 @@ export function useLogin() {
     }
     if (!start()) return;
     const normalized = normalizeLogin(login);
-    Keyboard.dismiss();
+    dismissKeyboard();
     try {
       const customer = await dispatch(signIn(normalized, password));
       // The screen is left either way; its busy mark stays until then.

@@ -1,10 +1,9 @@
-import { Keyboard } from 'react-native';
-
 import { CHANNEL } from '@/core/constants';
 import { parseError } from '@/core/helpers';
 import { NavigationService } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { requestOTPAuthCode } from '@/data/customer';
+import { dismissKeyboard } from '@/ui/forms';
 import { displayErrorToast } from '@/ui/utils/toast';
 
 import { MOBILE_COUNTRY } from './registrationBody';
@@ -13,7 +12,7 @@ import { MOBILE_COUNTRY } from './registrationBody';
 export function useRegistrationMobile() {
   const dispatch = useAppDispatch();
   return async ({ mobile }: { mobile?: string | null }) => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     const number = mobile ?? '';
     try {
       await dispatch(

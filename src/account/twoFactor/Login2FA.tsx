@@ -55,6 +55,7 @@ function Login2FAView({ route, style }: Login2FAProps) {
           label={t('dontAskAboutCodeOnThisDevice')}
           onPress={toggleTrusted}
           containerStyle={style.trust}
+          testID="trust-device"
         />
         <Button
           loading={busy}

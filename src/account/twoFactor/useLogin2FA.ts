@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { toSha256String } from '@/core/api/digest';
 import { DEVICE_INFO, TWO_FACTOR_AUTH_METHOD } from '@/core/constants';
@@ -9,9 +8,10 @@ import { useNavigationContext } from '@/core/navigation';
 import { login as signIn } from '@/core/session';
 import { useAppDispatch, type AppDispatch } from '@/core/store';
 import { addDeviceToTrusted } from '@/data/common/authorizedDevices';
-import { set2FA } from '@/data/common/twoFactor';
+import { twoFactorCommands } from '@/data/common/twoFactor';
 import { addOTPListener } from '@/platform/smsCode';
-import { useBusyFlag } from '@/ui/hooks/useBusyFlag';
+import { dismissKeyboard } from '@/ui/forms';
+import { useBusyFlag } from '@/ui/hooks';
 import { displayErrorToast } from '@/ui/utils/toast';
 
 import { finishSignIn } from '../common/finishSignIn';
@@ -34,7 +34,7 @@ export const METHOD_TEXTS = {
 async function trustThisDevice(dispatch: AppDispatch): Promise<void> {
   try {
     await dispatch(addDeviceToTrusted(DEVICE_INFO));
-    await set2FA({ enabled: true, method: AUTHORIZED_DEVICE });
+    await dispatch(twoFactorCommands.set2FA({ enabled: true, method: AUTHORIZED_DEVICE }));
   } catch {
     // The sign-in stands; the device is simply not trusted.
   }
@@ -82,7 +82,7 @@ export function useLogin2FA({ login, password, availableMethods }: Login2FAParam
       return;
     }
     if (!start()) return;
-    Keyboard.dismiss();
+    dismissKeyboard();
     try {
       const customer = await dispatch(
         signIn(login, password, method, { step2FA: true, code2FA: toSha256String(code) }),
