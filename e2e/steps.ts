@@ -63,18 +63,48 @@ export interface Credentials {
 }
 
 /**
- * Signs a member in from the start screen and waits for "Home". Until the sign-in screens exist
- * this goes through the stand-in's API: the session entry is stored in the page and the app is
- * opened again, as after a sign-in; only the demo member can sign in this way.
+ * Signs a member in through the screens, from a visitor's start, and waits until "Home" is shown
+ * again with the member signed in.
  */
-export async function signIn(e2e: E2E, page: Page, credentials: Credentials = DEMO_MEMBER) {
-  if (credentials.login !== DEMO_MEMBER.login) {
-    throw new Error('Only the demo member can sign in until the sign-in screen exists');
-  }
-  const entry = await memberSessionEntry(e2e.server);
-  await page.evaluate((value) => localStorage.setItem('persist:session', value), entry);
-  await page.reload();
+export async function signIn(_e2e: E2E, page: Page, credentials: Credentials = DEMO_MEMBER) {
+  await openSignIn(page);
+  await submitSignIn(page, credentials);
+  await screenOf(page, 'Login').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
   await waitForScreen(page, 'Home');
+}
+
+/** From a visitor's start: the menu's "log-in" row, then the landing screen's "log-in" button. */
+export async function openSignIn(page: Page) {
+  await openAuthLanding(page);
+  await screenOf(page, 'AuthLandingScene').getByRole('button', { name: 'Zaloguj się' }).click();
+  await screenOf(page, 'Login').getByTestId('login-field').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** From a visitor's start: the menu's "log-in" row opens the sign-in landing screen. */
+export async function openAuthLanding(page: Page) {
+  await waitForScreen(page, 'Home');
+  await openTab(page, 'Menu');
+  await screenOf(page, 'Menu').getByText('Zaloguj się', { exact: true }).click();
+  await waitForScreen(page, 'AuthLandingScene');
+}
+
+/** Types a login and a password on the sign-in screen and presses "log-in". */
+export async function submitSignIn(page: Page, { login, password }: Credentials) {
+  const screen = screenOf(page, 'Login');
+  await screen.getByTestId('login-field').fill(login);
+  await screen.getByTestId('password-field').fill(password);
+  await screen.getByTestId('login-submit').click();
+}
+
+/** Whether the menu shows the member's rows (its first is "Moje konto"). */
+export async function isSignedIn(page: Page): Promise<boolean> {
+  await openTab(page, 'Menu');
+  const menu = screenOf(page, 'Menu');
+  await menu
+    .getByText(/^(Moje konto|Zaloguj się)$/)
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  return (await menu.getByText('Zaloguj się', { exact: true }).count()) === 0;
 }
 
 /** The footer's tabs by the route each opens, with their labels. */
