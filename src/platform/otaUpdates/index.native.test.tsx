@@ -72,6 +72,9 @@ describe('the update schedule', () => {
     const view = await mount();
     expect(screen.getByText('Aplikacja')).toBeTruthy();
     expect(mockUpdates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+    // iOS's first report of the foreground it started in is no return.
+    await moveTo('active');
+    expect(mockUpdates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
 
     mockUpdates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true });
     await moveTo('background');

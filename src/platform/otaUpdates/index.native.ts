@@ -42,7 +42,8 @@ function useUpdateSchedule({ checkFrequency, installMode }: OtaOptions): void {
     if (checkFrequency === 'manual') return undefined;
     void lookForUpdate(installMode);
     if (checkFrequency !== 'onAppResume') return undefined;
-    let last: AppStateStatus = AppState.currentState;
+    // The root mounts in the foreground (iOS may still report "unknown" then).
+    let last: AppStateStatus = 'active';
     const subscription = AppState.addEventListener('change', (next) => {
       const resumed = next === 'active' && last !== 'active';
       last = next;
