@@ -4,7 +4,7 @@ import { parseError } from '@/core/helpers';
 import { NavigationService } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import { refreshAwards, unvote, vote, type AwardRecord } from '@/data/awards';
+import { awardCommands, type AwardRecord } from '@/data/awards';
 import { addProductToBasket } from '@/data/orders';
 import { OnlineAwardRedemptionModal } from '@/rewards/onlineRedemption/OnlineAwardRedemptionModal';
 import { displayErrorToast } from '@/ui/utils/toast';
@@ -83,21 +83,21 @@ function useAwardActions() {
     [signedIn],
   );
 
+  // The vote, then the rewards refreshed with stock; a failure of either shows one toast.
   const changeVote = useCallback(
-    (request: typeof vote) => (id: AwardRecord['id']) => {
+    (command: typeof awardCommands.vote) => (id: AwardRecord['id']) => {
       if (!signedIn()) return;
       const key = String(id);
       if (voting.current.has(key)) return;
       voting.current.add(key);
-      request(id)
-        .then(() => dispatch(refreshAwards({ attachStock: true })))
+      dispatch(command(id))
         .catch((failure: unknown) => displayErrorToast({ body: parseError(failure) }))
         .finally(() => voting.current.delete(key));
     },
     [dispatch, signedIn],
   );
-  const voteFor = useMemo(() => changeVote(vote), [changeVote]);
-  const unVote = useMemo(() => changeVote(unvote), [changeVote]);
+  const voteFor = useMemo(() => changeVote(awardCommands.vote), [changeVote]);
+  const unVote = useMemo(() => changeVote(awardCommands.unvote), [changeVote]);
 
   const closeModal = useCallback(() => setModalVisible(false), []);
   const onModalHide = useCallback(() => setModalAward(null), []);

@@ -65,7 +65,9 @@ function AwardListView({
       maxToRenderPerBatch={8}
       ListHeaderComponent={<View style={styles.header}>{ListHeaderComponent}</View>}
       ListEmptyComponent={
-        <EmptyListView title={t('noAwardsFoundTitle')} body={t('noAwardsFoundBody')} />
+        refreshing ? null : (
+          <EmptyListView title={t('noAwardsFoundTitle')} body={t('noAwardsFoundBody')} />
+        )
       }
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { Awards } from './Awards';
@@ -26,6 +26,8 @@ async function open(route: 'Awards' | 'AwardSearch' | 'FavoriteAwards', signedIn
         ? { autoFocusSearchbar: true }
         : undefined;
   const rendered = await renderScreen(Awards as never, { route, params, signedIn });
+  // The rewards are asked for once the opening transition has ended.
+  await waitFor(() => expect(rendered.backend.paths()).toContain('/api/cwp/award/find'));
   await rendered.flush();
   flush = rendered.flush;
   return rendered;

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { SVGIconButton } from '@/ui/components/icons';
 import { Button } from '@/ui/components/material';
 import { ModalPicker, type PickerItem } from '@/ui/components/modals';
 import { Header, SceneWrapper } from '@/ui/components/scaffolding';
+import { dismissKeyboard, useAppForm } from '@/ui/forms';
 import { Body1 } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme';
@@ -98,15 +98,29 @@ function FiltersView({
   style,
 }: FiltersProps & StyledProps<Styles>) {
   // The choices, taken from the filter set in force when the view opens; applied only on submit.
-  const [form, setForm] = useState<AwardsFilterSet>(() => ({
-    ...selectedFilters,
-    categoriesFilter: selectedFilters.categoriesFilter ?? [],
-    brandsFilter: selectedFilters.brandsFilter ?? [],
-  }));
+  const { form: filterForm, submit } = useAppForm<AwardsFilterSet>({
+    initialValues: {
+      sortingOrder: selectedFilters.sortingOrder,
+      minPrice: selectedFilters.minPrice ?? null,
+      maxPrice: selectedFilters.maxPrice ?? null,
+      pointsFilter: selectedFilters.pointsFilter ?? null,
+      categoriesFilter: selectedFilters.categoriesFilter ?? [],
+      brandsFilter: selectedFilters.brandsFilter ?? [],
+    },
+    onSubmit: (values) => {
+      dismissKeyboard();
+      updateSelectedFilters(values);
+      closeFilters();
+    },
+  });
+  const form = filterForm.values;
+  const { setValues } = filterForm;
   const [isPickerVisible, setPickerVisible] = useState(false);
+  // One change of several values at once.
   const change = useCallback(
-    (values: Partial<AwardsFilterSet>) => setForm((current) => ({ ...current, ...values })),
-    [],
+    (values: Partial<AwardsFilterSet>) =>
+      setValues((current) => ({ ...current, ...values }), false),
+    [setValues],
   );
   const bands = useMemo(() => pointsBands(customerBalance), [customerBalance]);
   const categoryItems = useMemo(
@@ -117,20 +131,6 @@ function FiltersView({
     () => brands.map((brand) => ({ code: brand, label: brand })),
     [brands],
   );
-
-  const submit = () => {
-    Keyboard.dismiss();
-    const { sortingOrder, minPrice, maxPrice, categoriesFilter, brandsFilter, pointsFilter } = form;
-    updateSelectedFilters({
-      sortingOrder,
-      minPrice,
-      maxPrice,
-      categoriesFilter,
-      brandsFilter,
-      pointsFilter,
-    });
-    closeFilters();
-  };
 
   return (
     <View style={style.screen} testID="award-filters">
