@@ -27,6 +27,10 @@ test('an authenticator code signs in; "Nie pytaj o kod na tym urządzeniu" trust
   await openSignIn(page);
   await submitSignIn(page, DEMO_MEMBER);
   await waitForScreen(page, 'Login2FA');
+  // The password handed to the second step stays in memory: not in the address, not on the device.
+  assert.equal(new URL(page.url()).pathname, '/');
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  assert.ok(!stored.includes(DEMO_MEMBER.password), 'the password is kept nowhere on the page');
 
   const twoFactor = screenOf(page, 'Login2FA');
   await twoFactor.getByText('Zaloguj przy pomocy aplikacji uwierzytelniającej').click();

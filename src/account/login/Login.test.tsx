@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toSha256String } from '@/core/api/digest';
 import { navigationContextWrapper } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session';
+import { persistor } from '@/core/store';
 import { renderScreen } from '../../../jest/renderScreen';
 import { DEMO_MEMBER } from '../../../jest/standInBackend';
 
@@ -99,6 +101,11 @@ describe('a sign-in that needs a second factor', () => {
       },
     });
     expect(selectIsLogged(view.store.getState())).toBe(false);
+    // The password travels in memory only: nothing kept on the device holds it.
+    await persistor.flush();
+    const kept = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(kept.length).toBeGreaterThan(0);
+    expect(JSON.stringify(kept)).not.toContain(DEMO_MEMBER.password);
   });
 
   test('without methods shows "loginCurrentlyUnavailable"', async () => {

@@ -2,15 +2,14 @@ import { useState } from 'react';
 
 import { parseError } from '@/core/helpers';
 import { t } from '@/core/i18n';
-import { NavigationService, useNavigationContext } from '@/core/navigation';
+import { useNavigationContext } from '@/core/navigation';
 import { login as signIn } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { dismissKeyboard } from '@/ui/forms';
 import { useBusyFlag } from '@/ui/hooks';
 import { displayErrorToast } from '@/ui/utils/toast';
 
-import { finishSignIn } from '../common/finishSignIn';
-import { readSignInFailure } from '../twoFactor/secondFactor';
+import { finishSignIn, goOnAfterFailedSignIn } from '../common/finishSignIn';
 import { normalizeLogin } from './normalizeLogin';
 
 const isBlank = (text: string) => text.trim() === '';
@@ -39,18 +38,9 @@ export function useLogin() {
       finishSignIn(customer, setAreTermsAccepted);
     } catch (failure) {
       stop();
-      const outcome = readSignInFailure(failure);
-      if (outcome.kind === 'secondFactor') {
-        NavigationService.navigate('Login2FA', {
-          login: normalized,
-          password,
-          availableMethods: outcome.availableMethods,
-        });
-      } else if (outcome.kind === 'secondFactorWithoutMethods') {
-        displayErrorToast({ body: t('loginCurrentlyUnavailable') });
-      } else {
-        displayErrorToast({ body: parseError(failure) });
-      }
+      goOnAfterFailedSignIn(failure, { login: normalized, password }, (other) =>
+        displayErrorToast({ body: parseError(other) }),
+      );
     }
   };
 

@@ -7,7 +7,7 @@ import { customerCommands } from '@/data/customer';
 import { dismissKeyboard, useAppForm } from '@/ui/forms';
 import { displayErrorToast, displaySuccessToast } from '@/ui/utils/toast';
 
-import { readSignInFailure } from '../twoFactor/secondFactor';
+import { goOnAfterFailedSignIn } from '../common/finishSignIn';
 import { registrationBody, type RegistrationValues } from './registrationBody';
 import { registrationSchema } from './schemas';
 
@@ -41,18 +41,9 @@ export function useRegistrationForm(authCode: string | undefined, mobile: string
       await dispatch(signIn(cardNo, token, OTP_LOGIN_METHOD));
       NavigationService.navigate('Home');
     } catch (failure) {
-      const outcome = readSignInFailure(failure);
-      if (outcome.kind === 'secondFactor') {
-        NavigationService.navigate('Login2FA', {
-          login: cardNo,
-          password,
-          availableMethods: outcome.availableMethods,
-        });
-      } else if (outcome.kind === 'secondFactorWithoutMethods') {
-        displayErrorToast({ body: t('loginCurrentlyUnavailable') });
-      } else {
-        NavigationService.navigate('AuthLandingScene');
-      }
+      goOnAfterFailedSignIn(failure, { login: cardNo, password }, () =>
+        NavigationService.navigate('AuthLandingScene'),
+      );
     }
   };
 
