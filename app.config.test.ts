@@ -69,3 +69,24 @@ describe('code updates', () => {
     expect(() => updatesFromSettings(settings)).toThrow(message);
   });
 });
+
+describe('the server address', () => {
+  test.each([
+    ['https://api.trailmark.test', true],
+    ['https://10.0.0.5:8443/base', true],
+    ['http://127.0.0.1:8080', true],
+    ['http://localhost:8080', true],
+    ['http://10.0.2.2:8080', true],
+    ['http://api.trailmark.test', false],
+    ['http://192.168.1.10:8080', false],
+    ['http://127.0.0.1.evil.test', false],
+    ['http://localhost@api.trailmark.test', false],
+    ['ftp://127.0.0.1', false],
+    ['', false],
+    ['api.trailmark.test', false],
+  ])('%s builds: %s', (url, builds) => {
+    const run = () => withEnv({ TRAILMARK_URL: url }, build);
+    if (builds) expect(run().extra?.nativeConfig.URL).toBe(url);
+    else expect(run).toThrow(/server address/);
+  });
+});

@@ -34,6 +34,25 @@ export function nativeConfigFromEnv(env: NodeJS.ProcessEnv): Record<string, stri
   return values;
 }
 
+// Hosts that a build may reach without TLS: this machine, and the host seen from Android's emulator.
+const CLEARTEXT_HOSTS = ['127.0.0.1', 'localhost', '10.0.2.2'];
+
+/** Fails the build unless the server address is https, or http to a loopback or emulator host. */
+export function checkServerAddress(address: string | undefined): void {
+  let url: URL;
+  try {
+    url = new URL(address ?? '');
+  } catch {
+    throw new Error(`The server address URL is not an address: "${address ?? ''}"`);
+  }
+  if (url.protocol === 'https:') return;
+  if (url.protocol === 'http:' && CLEARTEXT_HOSTS.includes(url.hostname)) return;
+  throw new Error(
+    `The server address ${url.origin} is not https: tokens would travel in the clear ` +
+      `(http is allowed only to ${CLEARTEXT_HOSTS.join(', ')})`,
+  );
+}
+
 /** On only when the build environment sets E2E_TEST_DRIVERS to "1"; off in every other build. */
 export function testDriversFromEnv(env: NodeJS.ProcessEnv): boolean {
   return env.E2E_TEST_DRIVERS === '1';
@@ -83,47 +102,58 @@ function manifestVersion(): string {
   return version;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Trailmark',
-  slug: 'trailmark',
-  version: manifestVersion(),
-  orientation: 'portrait',
-  scheme: 'trailmark',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'pl.trailmark.app',
-    supportsTablet: false,
-    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
-  },
-  android: { package: 'pl.trailmark.app' },
-  // The page is in Polish; its title is the app's name.
-  web: { bundler: 'metro', output: 'single', lang: 'pl' },
-  // Code updates run only on the native code of the same app version.
-  runtimeVersion: { policy: 'appVersion' },
-  updates: updatesFromSettings(nativeConfigFromEnv(process.env)),
-  plugins: [
-    'expo-font',
-    'expo-secure-store',
-    'expo-web-browser',
-    'expo-image',
-    [
-      'expo-location',
-      {
-        locationWhenInUsePermission:
-          'Udostępnij swoją lokalizację, aby zobaczyć najbliższe placówki',
-      },
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const nativeConfig = nativeConfigFromEnv(process.env);
+  checkServerAddress(nativeConfig.URL);
+  return buildConfig(config, nativeConfig);
+};
+
+function buildConfig(
+  config: ConfigContext['config'],
+  nativeConfig: Record<string, string>,
+): ExpoConfig {
+  return {
+    ...config,
+    name: 'Trailmark',
+    slug: 'trailmark',
+    version: manifestVersion(),
+    orientation: 'portrait',
+    scheme: 'trailmark',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'pl.trailmark.app',
+      supportsTablet: false,
+      infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
+    },
+    android: { package: 'pl.trailmark.app' },
+    // The page is in Polish; its title is the app's name.
+    web: { bundler: 'metro', output: 'single', lang: 'pl' },
+    // Code updates run only on the native code of the same app version.
+    runtimeVersion: { policy: 'appVersion' },
+    updates: updatesFromSettings(nativeConfig),
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-web-browser',
+      'expo-image',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Udostępnij swoją lokalizację, aby zobaczyć najbliższe placówki',
+        },
+      ],
+      'expo-notifications',
+      'expo-updates',
+      './plugins/withInAppUpdates',
+      './plugins/withLinkQueries',
     ],
-    'expo-notifications',
-    'expo-updates',
-    './plugins/withInAppUpdates',
-    './plugins/withLinkQueries',
-  ],
-  extra: {
-    // Store ids of the update-required screen's links (settings of the build, not native configuration).
-    appStoreId: process.env.APP_STORE_ID ?? '1000000001',
-    nativeConfig: nativeConfigFromEnv(process.env),
-    // Test drivers (the page's push driver) exist only in the builds of the browser tests.
-    testDrivers: testDriversFromEnv(process.env),
-  },
-});
+    extra: {
+      // Store ids of the update-required screen's links (settings of the build, not native configuration).
+      appStoreId: process.env.APP_STORE_ID ?? '1000000001',
+      nativeConfig,
+      // Test drivers (the page's push driver) exist only in the builds of the browser tests.
+      testDrivers: testDriversFromEnv(process.env),
+    },
+  };
+}

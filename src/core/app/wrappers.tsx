@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import type { Action, Reducer } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { setSessionSecretsSource } from '@/core/crash';
+import { selectAccessToken, selectRefreshToken } from '@/core/session/selectors';
 import { initializeStore, type RootState } from '@/core/store';
 
 /** Renders the component inside the gesture root, which fills the window. */
@@ -28,6 +30,11 @@ export function withGestureHandler<P extends object>(
  */
 export function withRedux(reducer: Reducer<RootState, Action>) {
   const { store, persistor } = initializeStore(reducer);
+  // Crash reports blank out the session's tokens of the moment as well as the edition's secrets.
+  setSessionSecretsSource(() => {
+    const state = store.getState();
+    return [selectAccessToken(state), selectRefreshToken(state)];
+  });
   return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {
     function WithRedux(props: P) {
       return (

@@ -5,9 +5,12 @@ import { TEST_NATIVE_CONFIG } from '../../../jest/testNativeConfig';
 type Crash = typeof import('./index');
 type Reporter = typeof import('@/platform/crash');
 
-function load(): { crash: Crash; reporter: Reporter } {
+function load(config: Record<string, string> = {}): { crash: Crash; reporter: Reporter } {
   let loaded: { crash: Crash; reporter: Reporter } | undefined;
   jest.isolateModules(() => {
+    jest.doMock('@/platform/nativeConfig', () =>
+      require('../../../jest/testNativeConfig').nativeConfigModule(config),
+    );
     loaded = {
       crash: require('./index') as Crash,
       reporter: require('@/platform/crash') as Reporter,
@@ -77,6 +80,49 @@ describe('logCrashlyticsError', () => {
     expect(text).not.toContain(API_TOKEN);
     expect(text).not.toContain(SIGNATURE_SEED);
     expect(text).toContain('[redacted]');
+  });
+});
+
+describe('secrets in reports', () => {
+  const API_TOKEN = 'api"to\\ken';
+  const SIGNATURE_SEED = 'seed with spaces/&=+';
+  const ACCESS = 'acc"ess\\1';
+  const REFRESH = 'refresh/2+';
+  const forms = (secret: string) => [
+    secret,
+    JSON.stringify(secret).slice(1, -1),
+    encodeURIComponent(secret),
+  ];
+
+  test.each<[string, unknown]>([
+    ['a quote and a backslash, as they are', { apiToken: API_TOKEN }],
+    ['inside JSON text (escaped)', { body: JSON.stringify({ context: { oauthToken: ACCESS } }) }],
+    [
+      'URL-encoded in an address',
+      { url: `https://x.test/?seed=${encodeURIComponent(SIGNATURE_SEED)}` },
+    ],
+    ['the refresh token in a header', { headers: { Authorization: `Bearer ${REFRESH}` } }],
+    ['a member name', { [API_TOKEN]: 1 }],
+    ['an error message', new Error(`refused ${ACCESS}`)],
+  ])('never carry a secret given %s', (_name, value) => {
+    const { crash, reporter } = load({ API_TOKEN, SIGNATURE_SEED });
+    crash.setSessionSecretsSource(() => [ACCESS, REFRESH, null]);
+    crash.logCrashlyticsError(value, value);
+    reporter.setGlobalHandler(() => undefined);
+    crash.setupGlobalCrashlyticsHandler();
+    reporter.getGlobalHandler()?.(value, false);
+    const reports = reporter.readCrashReports();
+    const texts = [
+      ...Object.values(reports.attributes),
+      ...reports.logs,
+      ...reports.errors.flatMap((error) => [error.message, error.stack, error.name]),
+    ];
+    for (const secret of [API_TOKEN, SIGNATURE_SEED, ACCESS, REFRESH]) {
+      for (const form of forms(secret)) {
+        expect(texts.filter((text) => text.includes(form))).toEqual([]);
+      }
+    }
+    expect(reports.attributes.error).toContain('[redacted]');
   });
 });
 

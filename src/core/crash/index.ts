@@ -5,14 +5,67 @@ const MAX_TEXT = 10000;
 const REDACTED = '[redacted]';
 
 // The edition's secrets never leave in a report, whatever the reported value carries.
-const secrets: readonly string[] = SECRET_CONFIG_KEYS.map((key) => AppConfig[key]).filter(
+const editionSecrets: readonly string[] = SECRET_CONFIG_KEYS.map((key) => AppConfig[key]).filter(
   (value): value is string => typeof value === 'string' && value.length > 0,
 );
 
-function scrub(text: string): string {
+type SecretsSource = () => readonly (string | null | undefined)[];
+
+let sessionSecrets: SecretsSource = () => [];
+
+/** Hands the reporter the session's secrets (its tokens), read again at every report. */
+export function setSessionSecretsSource(source: SecretsSource): void {
+  sessionSecrets = source;
+}
+
+// Each secret as it may stand in a text: as it is, escaped inside JSON text, and URL-encoded.
+function secretForms(): string[] {
+  const forms = new Set<string>();
+  for (const secret of [...editionSecrets, ...sessionSecrets()]) {
+    if (typeof secret !== 'string' || secret.length === 0) continue;
+    forms.add(secret);
+    forms.add(JSON.stringify(secret).slice(1, -1));
+    forms.add(encodeURIComponent(secret));
+  }
+  // Longer forms first, so a form that holds another is blanked whole.
+  return [...forms].sort((a, b) => b.length - a.length);
+}
+
+function scrubText(text: string, forms: readonly string[]): string {
   let out = text;
-  for (const secret of secrets) out = out.split(secret).join(REDACTED);
-  return out.length > MAX_TEXT ? `${out.slice(0, MAX_TEXT)}…` : out;
+  for (const form of forms) out = out.split(form).join(REDACTED);
+  return out;
+}
+
+const truncate = (text: string): string =>
+  text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text;
+
+function scrub(text: string): string {
+  return truncate(scrubText(text, secretForms()));
+}
+
+/**
+ * A copy of the value as JSON would write it, with the secrets blanked out of every text and name
+ * before it is written (in the JSON text an escaped or encoded secret would no longer match).
+ * Throws where JSON would: on a cycle, or when the value refuses to be written.
+ */
+function redact(value: unknown, forms: readonly string[], open: Set<object>): unknown {
+  if (typeof value === 'string') return scrubText(value, forms);
+  if (value === null || typeof value !== 'object') return value;
+  const toJSON = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJSON === 'function') return redact(toJSON.call(value), forms, open);
+  if (open.has(value)) throw new TypeError('Converting circular structure to JSON');
+  open.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => redact(item, forms, open));
+    const out: Record<string, unknown> = {};
+    for (const [name, member] of Object.entries(value)) {
+      out[scrubText(name, forms)] = redact(member, forms, open);
+    }
+    return out;
+  } finally {
+    open.delete(value);
+  }
 }
 
 function plainText(value: unknown): string {
@@ -26,14 +79,13 @@ function plainText(value: unknown): string {
 // JSON text of a reported value; an error object is written as its name and message (its stack is
 // an attribute of its own), and a value that JSON cannot write is reported by its text form.
 function jsonText(value: unknown): string {
+  const forms = secretForms();
   try {
-    const json =
-      value instanceof Error
-        ? JSON.stringify({ name: value.name, message: value.message })
-        : JSON.stringify(value);
-    return scrub(json === undefined ? plainText(value) : json);
+    const plain = value instanceof Error ? { name: value.name, message: value.message } : value;
+    const json = JSON.stringify(redact(plain, forms, new Set()));
+    return truncate(json === undefined ? scrubText(plainText(value), forms) : json);
   } catch {
-    return scrub(plainText(value));
+    return truncate(scrubText(plainText(value), forms));
   }
 }
 

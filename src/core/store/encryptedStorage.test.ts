@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keychain } from '@/platform/keychain';
+import { KEYCHAIN_ENTRY } from '@/platform/keychain/web';
 import { EMPTY_TOKENS } from '@/core/session/reducer';
 
 import type { TestKeychain } from '../../../jest/webPlatform';
@@ -38,6 +39,24 @@ describe('session key', () => {
     await expect(getEncryptionKey()).resolves.toEqual({
       isFresh: false,
       secretKey: results[0]?.secretKey,
+    });
+  });
+
+  // A malformed key protects nothing (the empty one encrypts under the empty passphrase).
+  test.each([
+    ['the empty text', JSON.stringify({ username: 'zelto', password: '' })],
+    ['63 hex digits', JSON.stringify({ username: 'zelto', password: 'a'.repeat(63) })],
+    ['65 hex digits', JSON.stringify({ username: 'zelto', password: 'a'.repeat(65) })],
+    ['64 characters, not all hex', JSON.stringify({ username: 'zelto', password: 'g'.repeat(64) })],
+    ['a number', JSON.stringify({ username: 'zelto', password: 5 })],
+    ['an entry that is not JSON', 'oops'],
+  ])('a stored key of %s is replaced by a new one', async (_name, entry) => {
+    testKeychain.entries.set(KEYCHAIN_ENTRY, entry);
+    const made = await getEncryptionKey();
+    expect(made).toEqual({ isFresh: true, secretKey: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    await expect(getEncryptionKey()).resolves.toEqual({
+      isFresh: false,
+      secretKey: made?.secretKey,
     });
   });
 

@@ -1,2 +1,2 @@
-export { keychain } from './web';
 export type { GenericPassword, Keychain } from './types';
+export { keychain } from './web';
