@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { toSha256String } from '@/core/api/digest';
+import { toSha256String } from '@/core/helpers';
 import { navigationContextWrapper } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session';
 import { persistor } from '@/core/store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { toSha256String } from '@/core/api/digest';
+import { toSha256String } from '@/core/helpers';
 import { selectIsLogged } from '@/core/session';
 import { DEV_SMS_CODE } from '../../../devserver/fixtures/customer';
 import type { Fault } from '../../../devserver/state';

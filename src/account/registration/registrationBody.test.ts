@@ -1,4 +1,4 @@
-import { toSha256String } from '@/core/api/digest';
+import { toSha256String } from '@/core/helpers';
 
 import { registrationBody, type RegistrationValues } from './registrationBody';
 

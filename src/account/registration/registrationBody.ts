@@ -1,4 +1,4 @@
-import { toSha256String } from '@/core/api/digest';
+import { toSha256String } from '@/core/helpers';
 import { type Gender } from '@/core/constants';
 import type { RegisterFields } from '@/data/customer';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { toSha256String } from '@/core/api/digest';
+import { toSha256String } from '@/core/helpers';
 import { DEVICE_INFO } from '@/core/constants';
 import { selectIsLogged } from '@/core/session';
 import { fakeSms } from '@/platform/smsCode/fake';

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { toSha256String } from '@/core/api/digest';
 import { DEVICE_INFO, TWO_FACTOR_AUTH_METHOD } from '@/core/constants';
-import { parseError } from '@/core/helpers';
+import { parseError, toSha256String } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { useNavigationContext } from '@/core/navigation';
 import { login as signIn } from '@/core/session';

@@ -21,3 +21,4 @@ export {
   shape,
   type Schema,
 } from './schema';
+export { sha256, toSha256String } from './digest';
