@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { COMPONENTS_INDEX, FEATURES, FEATURE_IMPORTS, layerZones } = require('./lint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,6 +17,33 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The import rules read no library's sources (TypeScript checks their exports): the cycle
+    // check then walks only the app's own modules.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      // Lazily loaded screens import the shell's navigation service back: a dynamic import()
+      // breaks no cycle at start-up, so such chains are allowed.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
+    files: [COMPONENTS_INDEX],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ forComponentsIndex: true }) }],
+    },
+  },
+  {
+    files: FEATURES.map((name) => `src/${name}/**`),
+    // Tests may stand in for the transport.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', FEATURE_IMPORTS] },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts'],

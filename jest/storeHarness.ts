@@ -2,7 +2,8 @@ import type { Persistor } from 'redux-persist';
 
 import { initAppVersion } from '@/core/constants';
 import { initI18n } from '@/core/i18n';
-import { appReducer, initializeStore, type RootState } from '@/core/store';
+import { createAppStore } from '@/core/app/createAppStore';
+import { appReducer, type RootState } from '@/core/store';
 import { update } from '@/core/session/actions';
 import type { TokensRecord } from '@/core/session/types';
 
@@ -21,7 +22,7 @@ export function whenRehydrated(persistor: Persistor): Promise<void> {
 
 /** Creates the app's store and waits until both entries have been read back. */
 export async function startStore(preloaded?: Partial<RootState>) {
-  const created = initializeStore(appReducer, preloaded);
+  const created = createAppStore(appReducer, preloaded);
   await whenRehydrated(created.persistor);
   return created;
 }

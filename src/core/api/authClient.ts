@@ -4,9 +4,9 @@ import { ERROR_CODE } from '@/core/constants';
 import { isRecord } from '@/core/helpers';
 import { dispatch } from '@/core/store/store';
 import { setIsLogged } from '@/core/session/actions';
-import { clearSession, refreshToken } from '@/core/session/thunks';
 import { getOauthToken } from '@/core/session/tokens';
 
+import { sessionHandlers } from './sessionHandlers';
 import { authConnectionError, envelopeOf, mapTransportFailure, postJson } from './http';
 import type {
   ApiError,
@@ -62,13 +62,13 @@ export async function onRequestSuccess<T = unknown>(
   if (errorCode === ERROR_CODE.SUCCESS) return envelope as unknown as ResponseEnvelope<T>;
 
   if (errorCode === ERROR_CODE.TOKEN_EXPIRED && request.body.grantType === 'refresh_token') {
-    void dispatch(clearSession());
+    void sessionHandlers().clearSession();
     throw { errorCode: ERROR_CODE.NOT_AUTHORIZED, msg: envelope.msg } as ApiError;
   }
 
   if (errorCode === ERROR_CODE.TOKEN_EXPIRED && retriesLeft > 0) {
     try {
-      await refreshToken();
+      await sessionHandlers().refreshToken();
       // Only bodies with a context carry a token; the others are sent again unchanged.
       if (hasContext(request.body)) request.body.context.oauthToken = getOauthToken();
       let again: AxiosResponse<unknown>;
@@ -79,7 +79,7 @@ export async function onRequestSuccess<T = unknown>(
       }
       return await onRequestSuccess<T>(again, retriesLeft - 1, request);
     } catch (failure) {
-      if (errorCodeOf(failure) === ERROR_CODE.NOT_AUTHORIZED) void dispatch(clearSession());
+      if (errorCodeOf(failure) === ERROR_CODE.NOT_AUTHORIZED) void sessionHandlers().clearSession();
       throw failure;
     }
   }

@@ -3,12 +3,10 @@ import type { AxiosResponse } from 'axios';
 import { AppConfig, EDITION } from '@/core/config';
 import { ERROR_CODE } from '@/core/constants';
 import { isRecord } from '@/core/helpers';
-import { NavigationService } from '@/core/navigation';
-import { clearSession, getAnonymousToken, refreshToken } from '@/core/session/thunks';
 import { getOauthToken } from '@/core/session/tokens';
-import { dispatch } from '@/core/store/store';
 
 import { deviceFields } from './deviceFields';
+import { sessionHandlers } from './sessionHandlers';
 import { cwpConnectionError, envelopeOf, mapTransportFailure, postJson } from './http';
 import type { ApiError, Headers, HttpMethod, RequestBody, RequestContext } from './types';
 
@@ -52,19 +50,21 @@ function isEmptyFailure(failure: unknown): boolean {
 
 function startRefresh(): void {
   isRefreshing = true;
-  refreshToken().then(
-    (tokens) => {
-      isRefreshing = false;
-      const token = tokens?.access?.value;
-      // A refresh without an access token would leave the queue waiting for ever.
-      if (token) onRefreshed(token);
-      else onRefreshed(null, cwpConnectionError());
-    },
-    (failure: unknown) => {
-      isRefreshing = false;
-      onRefreshed(null, isEmptyFailure(failure) ? undefined : (failure as ApiError));
-    },
-  );
+  sessionHandlers()
+    .refreshToken()
+    .then(
+      (tokens) => {
+        isRefreshing = false;
+        const token = tokens?.access?.value;
+        // A refresh without an access token would leave the queue waiting for ever.
+        if (token) onRefreshed(token);
+        else onRefreshed(null, cwpConnectionError());
+      },
+      (failure: unknown) => {
+        isRefreshing = false;
+        onRefreshed(null, isEmptyFailure(failure) ? undefined : (failure as ApiError));
+      },
+    );
 }
 
 /** Waits for the shared refresh; resolves with the token to send again with. */
@@ -133,11 +133,11 @@ async function checkAnswer(
 
 async function onNotAuthorized(): Promise<void> {
   if (!RESET_TO_HOME_EDITIONS.has(AppConfig.ENV)) {
-    void dispatch(clearSession());
+    void sessionHandlers().clearSession();
     return;
   }
-  await dispatch(clearSession());
-  NavigationService.resetTo('Home');
+  await sessionHandlers().clearSession();
+  sessionHandlers().resetToHome();
 }
 
 /** The envelope check: resolves with the payload of a "0" answer. */
@@ -180,7 +180,7 @@ export async function fetchAnonymousTokenWhenNoTokenIsPresent(): Promise<void> {
   if (getOauthToken()) return;
   if (!anonymousTokenRequest) {
     anonymousTokenRequest = (async () => {
-      await dispatch(getAnonymousToken());
+      await sessionHandlers().getAnonymousToken();
     })()
       // The call that follows goes out without a token.
       .catch(() => undefined)

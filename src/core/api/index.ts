@@ -6,6 +6,7 @@ export {
   fetchCWPApi,
 } from './cwpClient';
 export { deviceFields } from './deviceFields';
+export { sessionHandlers, setSessionHandlers, type SessionHandlers } from './sessionHandlers';
 export { createSignature, sha256, toSha256String } from './digest';
 export { getExternalToken, getScope } from './oauth';
 export * as OAuth from './oauth';

@@ -7,7 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { setSessionSecretsSource } from '@/core/crash';
 import { selectAccessToken, selectRefreshToken } from '@/core/session/selectors';
-import { initializeStore, type RootState } from '@/core/store';
+import type { RootState } from '@/core/store';
+
+import { createAppStore } from './createAppStore';
 
 /** Renders the component inside the gesture root, which fills the window. */
 export function withGestureHandler<P extends object>(
@@ -29,7 +31,7 @@ export function withGestureHandler<P extends object>(
  * been read back.
  */
 export function withRedux(reducer: Reducer<RootState, Action>) {
-  const { store, persistor } = initializeStore(reducer);
+  const { store, persistor } = createAppStore(reducer);
   // Crash reports blank out the session's tokens of the moment as well as the edition's secrets.
   setSessionSecretsSource(() => {
     const state = store.getState();

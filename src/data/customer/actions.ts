@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/core/store';
-import { clearSession } from '@/core/session';
+import { sessionHandlers } from '@/core/api';
 import { WidgetAppData } from '@/core/widget';
 import { getBarcodeFormat } from '@/ui/utils/barcode';
 import { updateOTPAuthCodeRequestDate } from '@/data/cached/actions';
@@ -64,8 +64,8 @@ export const modifyAddons =
     return endpoints.modifyAddons({ personId: person.personId, addonsList: [...kept, ...addons] });
   };
 
-/** Deletes the account; the session is cleared whatever the answer. */
-export const optOut = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** Deletes the account; the session is cleared (not awaited) whatever the answer. */
+export const optOut = (): AppThunk<Promise<void>> => async () => {
   let failure: unknown;
   let failed = false;
   try {
@@ -74,6 +74,6 @@ export const optOut = (): AppThunk<Promise<void>> => async (dispatch) => {
     failed = true;
     failure = error;
   }
-  void dispatch(clearSession());
+  void sessionHandlers().clearSession();
   if (failed) throw failure;
 };

@@ -1,5 +1,4 @@
 import { fetchCWPApi } from '@/core/api';
-import { clearSession } from '@/core/session';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 import { WidgetAppData } from '@/core/widget';
 import { nativeConfigModule } from '../../../jest/testNativeConfig';
@@ -16,8 +15,10 @@ import {
   selectCustomerState,
 } from './selectors';
 
+const mockClearSession = jest.fn(() => Promise.resolve());
 jest.mock('@/core/api', () => ({
   fetchCWPApi: jest.fn(),
+  sessionHandlers: () => ({ clearSession: mockClearSession }),
   fetchAnonymousTokenWhenNoTokenIsPresent: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/core/widget', () => ({
@@ -26,10 +27,6 @@ jest.mock('@/core/widget', () => ({
     clearWidgetAppData: jest.fn(),
   },
 }));
-jest.mock('@/core/session', () => ({
-  clearSession: jest.fn(() => ({ type: 'session/CLEAR_SESSION' })),
-}));
-
 const post = fetchCWPApi as jest.Mock;
 const widget = WidgetAppData.setWidgetAppData as jest.Mock;
 const T0 = Date.UTC(2026, 0, 1);
@@ -52,7 +49,7 @@ beforeEach(() => {
   post.mockReset();
   post.mockResolvedValue(customer);
   widget.mockClear();
-  (clearSession as jest.Mock).mockClear();
+  mockClearSession.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -266,15 +263,18 @@ describe('optOut', () => {
     const store = createTestStore();
     await expect(store.dispatch(actions.optOut())).resolves.toBeUndefined();
     expect(post).toHaveBeenCalledWith('/customer/signout');
-    expect(clearSession).toHaveBeenCalledTimes(1);
+    expect(mockClearSession).toHaveBeenCalledTimes(1);
   });
 
   test('clears the session after a failure and rejects with it', async () => {
     const store = createTestStore();
     await store.dispatch(actions.fetchCustomer(true));
+    mockClearSession.mockImplementationOnce(async () => {
+      store.dispatch({ type: CLEAR_SESSION });
+    });
     post.mockRejectedValueOnce({ errorCode: 'OTHER_ERROR' });
     await expect(store.dispatch(actions.optOut())).rejects.toEqual({ errorCode: 'OTHER_ERROR' });
-    expect(clearSession).toHaveBeenCalledTimes(1);
+    expect(mockClearSession).toHaveBeenCalledTimes(1);
     expect(selectCustomer(store.getState())).toEqual({});
   });
 });
