@@ -5,7 +5,7 @@ import { logCrashlyticsError } from '@/core/crash';
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { Body1, H4 } from '@/ui/components/typography';
-import { withStyle, type StyledProps } from '@/ui/hoc';
+import { withStyle, type StyledProps } from '@/ui/hoc/withStyle';
 import { withNavigationFocus, type FocusProps } from '@/ui/hoc/withNavigationFocus';
 import { Container, Content } from '@/ui/kit';
 

@@ -11,7 +11,7 @@ import {
 import { lightTheme } from '@/ui/theme/lightTheme';
 import { openUrl } from '@/ui/utils/links';
 
-import { parseHtml, type HtmlElement, type HtmlNode, type HtmlTag } from './parseHtml';
+import { isBlockTag, parseHtml, type HtmlElement, type HtmlNode, type HtmlTag } from './parseHtml';
 
 export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle & ViewStyle>>;
 
@@ -33,20 +33,6 @@ export interface HtmlViewProps {
   /** The mark before each item of an unordered list. */
   bullet?: string;
 }
-
-const BLOCK_TAGS = new Set<HtmlTag>([
-  'p',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-]);
 
 // Text and view members of a style: a block's view takes the box, its text the rest.
 const VIEW_KEYS = new Set([
@@ -117,7 +103,7 @@ interface Context {
 // Blocks, pictures, and inline elements that hold either (a picture inside a link stays drawn).
 const isBlock = (node: HtmlNode): boolean =>
   node.kind === 'element' &&
-  (BLOCK_TAGS.has(node.tag) || node.tag === 'img' || node.children.some(isBlock));
+  (isBlockTag(node.tag) || node.tag === 'img' || node.children.some(isBlock));
 
 const collapse = (text: string): string => text.replace(/\s+/g, ' ');
 

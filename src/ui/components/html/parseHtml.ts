@@ -2,31 +2,44 @@ import { Parser } from 'htmlparser2';
 
 import { isOpenableLink } from '@/ui/utils/links';
 
-/** The elements that are drawn; any other element gives only its text, and the dropped ones nothing. */
-export const ALLOWED_TAGS = [
-  'p',
-  'br',
-  'div',
-  'span',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  'a',
-  'ul',
-  'ol',
-  'li',
-  'img',
-] as const;
+/**
+ * The elements that are drawn, each with whether it lays out as a block and the attributes it
+ * keeps; any other element gives only its text, and the dropped ones nothing.
+ */
+interface TagRule {
+  block: boolean;
+  attributes?: readonly string[];
+}
 
-export type HtmlTag = (typeof ALLOWED_TAGS)[number];
+const TAGS = {
+  p: { block: true },
+  br: { block: false },
+  div: { block: true },
+  span: { block: false },
+  h1: { block: true },
+  h2: { block: true },
+  h3: { block: true },
+  h4: { block: true },
+  h5: { block: true },
+  h6: { block: true },
+  b: { block: false },
+  strong: { block: false },
+  i: { block: false },
+  em: { block: false },
+  u: { block: false },
+  a: { block: false, attributes: ['href'] },
+  ul: { block: true },
+  ol: { block: true },
+  li: { block: true },
+  img: { block: false, attributes: ['src', 'width', 'height', 'alt'] },
+} satisfies Record<string, TagRule>;
+
+export type HtmlTag = keyof typeof TAGS;
+
+const RULES: Readonly<Record<HtmlTag, TagRule>> = TAGS;
+
+/** Whether the element lays out as a block of its own. */
+export const isBlockTag = (tag: HtmlTag): boolean => RULES[tag].block;
 
 /** Elements nest at most this deep; what lies deeper keeps only its text, so any document draws. */
 export const MAX_DEPTH = 32;
@@ -55,11 +68,8 @@ const DROPPED_TAGS = new Set([
   'audio',
 ]);
 
-/** The attributes kept, per element; every other attribute (event handlers, style, class...) is dropped. */
-const ALLOWED_ATTRIBUTES: Partial<Record<HtmlTag, readonly string[]>> = {
-  a: ['href'],
-  img: ['src', 'width', 'height', 'alt'],
-};
+/** The attributes kept of an element; every other attribute (event handlers, style, class...) is dropped. */
+const allowedAttributes = (tag: HtmlTag): readonly string[] => RULES[tag].attributes ?? [];
 
 // Links may point wherever openUrl opens; pictures only at web addresses.
 const PICTURE_ADDRESS = /^https?:\/\//i;
@@ -79,7 +89,7 @@ export interface HtmlElement {
 export type HtmlNode = HtmlText | HtmlElement;
 
 const isAllowedTag = (name: string): name is HtmlTag =>
-  (ALLOWED_TAGS as readonly string[]).includes(name);
+  Object.prototype.hasOwnProperty.call(RULES, name);
 
 // Control characters other than tab and line breaks could hide an address's real scheme.
 const withoutControls = (value: string): string =>
@@ -87,7 +97,7 @@ const withoutControls = (value: string): string =>
 
 function keptAttributes(tag: HtmlTag, attributes: Record<string, string>): Record<string, string> {
   const kept: Record<string, string> = {};
-  for (const name of ALLOWED_ATTRIBUTES[tag] ?? []) {
+  for (const name of allowedAttributes(tag)) {
     const value = attributes[name];
     if (value === undefined) continue;
     if (name === 'href' || name === 'src') {

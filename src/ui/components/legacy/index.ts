@@ -16,10 +16,12 @@ export {
 } from './forms';
 export { Icon, type IconProps } from './Icon';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
+// The legacy kit's own empty-list view, error boundary and error text: other components than
+// those of ../feedback, so under names of their own.
 export {
-  EmptyListView,
-  ErrorBoundary,
-  ErrorMessage,
+  EmptyListView as LegacyEmptyListView,
+  ErrorBoundary as LegacyErrorBoundary,
+  ErrorMessage as LegacyErrorMessage,
   InternalMessage,
   SceneHeader,
   StatusBar,

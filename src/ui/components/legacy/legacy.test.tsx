@@ -79,10 +79,10 @@ test('the legacy index exports the nineteen components', () => {
     [
       'Button',
       'CustomPicker',
-      'EmptyListView',
-      'ErrorBoundary',
+      'LegacyEmptyListView',
+      'LegacyErrorBoundary',
       'ErrorLabel',
-      'ErrorMessage',
+      'LegacyErrorMessage',
       'FixedLabelInput',
       'FixedLabelItem',
       'FixedLabelText',
