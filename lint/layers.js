@@ -77,8 +77,8 @@ function layerZones({ forComponentsIndex = false } = {}) {
 const FEATURE_IMPORTS = {
   patterns: [
     {
-      // The clients and the slices' endpoint modules; the digest helper of the clients is free.
-      regex: '^@/(core/api(/(?!digest$).*)?|data/.*[eE]ndpoints)$',
+      // The clients and the slices' endpoint modules.
+      regex: '^@/(core/api(/.*)?|data/.*[eE]ndpoints)$',
       message: 'screens call the backend through a slice index (@/data/<slice>), not its endpoints',
     },
   ],
