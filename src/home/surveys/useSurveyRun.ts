@@ -8,11 +8,12 @@ import { useAppDispatch, useAppStore } from '@/core/store';
 import {
   refreshSurveys,
   selectSurveys,
-  surveyApi,
+  surveyCommands,
   type SurveyAnswerRecord,
   type SurveyRecord,
   type SurveyStepRecord,
 } from '@/data/surveys';
+import { useBusyFlag } from '@/ui/hooks/useBusyFlag';
 import { displayErrorToast } from '@/ui/utils/toast';
 
 import {
@@ -71,8 +72,7 @@ export function useSurveyRun(
   const [selectedAnswer, setSelectedAnswer] = useState<unknown>(undefined);
   const [showWelcomeText, setShowWelcomeText] = useState(true);
   const [showFinishedText, setShowFinishedText] = useState(false);
-  const [isBusy, setBusy] = useState(false);
-  const busy = useRef(false);
+  const { busy: isBusy, start: startStep, stop: stopStep } = useBusyFlag();
   const repliesSeen = useRef(0);
   const content = useRef<ScrollView | null>(null);
   const [surveyId, setSurveyId] = useState(start.surveyId);
@@ -86,12 +86,14 @@ export function useSurveyRun(
     async (answeredQuestion?: SurveyAnswerRecord, shouldGetPreviousQuestion?: boolean) => {
       let reply: SurveyStepRecord;
       try {
-        reply = await surveyApi.storeAndGetNextQuestion(
-          target.current.id,
-          answeredQuestion ? [answeredQuestion] : undefined,
-          shouldGetPreviousQuestion || undefined,
-          undefined,
-          target.current.version,
+        reply = await dispatch(
+          surveyCommands.storeAndGetNextQuestion(
+            target.current.id,
+            answeredQuestion ? [answeredQuestion] : undefined,
+            shouldGetPreviousQuestion || undefined,
+            undefined,
+            target.current.version,
+          ),
         );
       } catch (failure) {
         Keyboard.dismiss();
@@ -108,23 +110,23 @@ export function useSurveyRun(
       scrollToTop();
       return step;
     },
-    [alwaysShowWelcomeAndFinishInfo, scrollToTop],
+    [dispatch, alwaysShowWelcomeAndFinishInfo, scrollToTop],
   );
 
   /** Runs a paging action unless one is running. */
-  const exclusive = useCallback(async (work: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch (failure) {
-      if (!(failure instanceof StepFailed)) throw failure;
-    } finally {
-      busy.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const exclusive = useCallback(
+    async (work: () => Promise<unknown>) => {
+      if (!startStep()) return;
+      try {
+        await work();
+      } catch (failure) {
+        if (!(failure instanceof StepFailed)) throw failure;
+      } finally {
+        stopStep();
+      }
+    },
+    [startStep, stopStep],
+  );
 
   const finishSurvey = useCallback(async () => {
     try {
