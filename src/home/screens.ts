@@ -5,4 +5,5 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 export const HOME_SCREENS: MainScreens = {
   Menu: lazyScreen(() => import('./menu/Menu').then((m) => m.Menu)),
   Survey: lazyScreen(() => import('./surveys/Survey').then((m) => m.Survey)),
+  SurveyList: lazyScreen(() => import('./surveys/SurveyList').then((m) => m.SurveyList)),
 };

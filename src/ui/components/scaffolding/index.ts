@@ -1,2 +1,3 @@
 export { Header, type HeaderProps } from './Header';
+export { ListScene, type ListSceneProps } from './ListScene';
 export { SceneWrapper, type SceneWrapperProps } from './SceneWrapper';
