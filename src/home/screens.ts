@@ -3,6 +3,16 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** The home, card, offers, coupons, messages and survey screens; each entry is `lazyScreen(() => import(...))`. */
 export const HOME_SCREENS: MainScreens = {
+  ContactForm: lazyScreen(() => import('./messages/ContactForm').then((m) => m.ContactForm)),
+  InternalMessages: lazyScreen(() =>
+    import('./messages/InternalMessages').then((m) => m.InternalMessages),
+  ),
+  MarketingMessages: lazyScreen(() =>
+    import('./messages/MarketingMessages').then((m) => m.MarketingMessages),
+  ),
+  MessageDetails: lazyScreen(() =>
+    import('./messages/MessageDetails').then((m) => m.MessageDetails),
+  ),
   Menu: lazyScreen(() => import('./menu/Menu').then((m) => m.Menu)),
   Survey: lazyScreen(() => import('./surveys/Survey').then((m) => m.Survey)),
   SurveyList: lazyScreen(() => import('./surveys/SurveyList').then((m) => m.SurveyList)),

@@ -1,5 +1,6 @@
 export * from './actionTypes';
 export * from './actions';
+export { messageCommands } from './commands';
 export { endPoints, sendAppRatingMessage, sendCWPInternalMessage } from './endpoints';
 export * as pushEndpoints from './pushEndpoints';
 export { markPushMessageAsRead } from './pushEndpoints';
