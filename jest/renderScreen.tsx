@@ -33,6 +33,8 @@ export interface RenderScreenOptions<R extends AppRouteName> {
   signedIn?: boolean;
   /** Faults of the stand-in in force from the first call of the screen on. */
   faults?: Fault[];
+  /** Routes standing under the screen at start, the first at the bottom (where going back leads). */
+  below?: AppRouteName[];
 }
 
 export interface RenderedScreen extends RenderResult {
@@ -88,10 +90,16 @@ export async function renderScreen<R extends AppRouteName, P extends object>(
   NavigationService.setTopLevelNavigator(ref);
   const Stack = createStackNavigator();
   const Framed = framedScreen(options.route, Screen as ComponentType<object>);
+  const initialState = options.below && {
+    routes: [
+      ...options.below.map((name) => ({ name })),
+      { name: options.route, params: options.params as object | undefined },
+    ],
+  };
   const result = render(
     <Provider store={store}>
       <ThemeProvider>
-        <NavigationContainer ref={ref}>
+        <NavigationContainer ref={ref} initialState={initialState}>
           <Stack.Navigator initialRouteName={options.route} screenOptions={{ headerShown: false }}>
             {ALL_ROUTES.map((name) => (
               <Stack.Screen
