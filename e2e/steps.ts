@@ -137,12 +137,26 @@ export function clearRequestLog(server: DevServer): void {
   server.state.requests = [];
 }
 
-/** Waits for at least one call to `path` (the app does not wait for all its calls). */
-export async function waitForRequest(server: DevServer, path: string, timeout = 5000) {
+/** Waits for at least `count` calls to `path` (the app does not wait for all its calls). */
+export async function waitForRequest(server: DevServer, path: string, timeout = 5000, count = 1) {
   const until = Date.now() + timeout;
   for (;;) {
     const found = requestLog(server, path);
-    if (found.length > 0 || Date.now() > until) return found;
+    if (found.length >= count || Date.now() > until) return found;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Taps a push notification with `data` (link type, link data, message id), through the page's driver. */
+export async function openNotification(page: Page, data: Record<string, string>) {
+  await page.evaluate((notification) => {
+    const push = (window as unknown as { trailmarkPush: { openNotification(d: object): void } })
+      .trailmarkPush;
+    push.openNotification(notification);
+  }, data);
+}
+
+/** Presses the back arrow of the header of `route`'s screen. */
+export async function pressBack(page: Page, route: string) {
+  await screenOf(page, route).getByRole('button').first().click();
 }
