@@ -1,6 +1,7 @@
 // The menu tab for a visitor, then for the member after signing in, with the app's version.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { version } from '../package.json';
 import { browserSuite } from './harness';
@@ -11,21 +12,21 @@ const e2e = browserSuite();
 const VISITOR_ROWS = ['Zaloguj się', 'Zarejestruj się', 'Promocje', 'Regulaminy'];
 const MEMBER_ROWS = ['Moje konto', 'Kupony', 'Promocje', 'Regulaminy', 'Kontakt'];
 
-async function rowsOf(page: import('playwright-core').Page) {
+const ALL_ROWS = [...new Set([...VISITOR_ROWS, ...MEMBER_ROWS])];
+
+/** The menu's rows, top to bottom, once the version line is drawn. */
+async function rowsOf(page: Page) {
   const menu = screenOf(page, 'Menu');
   await menu.getByText(`Wersja: ${version}`).waitFor();
-  return menu.getByRole('button').allInnerTexts();
+  const lines = (await menu.innerText()).split('\n').map((line) => line.trim());
+  return lines.filter((line) => ALL_ROWS.includes(line));
 }
 
 test('the menu shows the visitor rows, then the member rows, with the version', async () => {
   const page = await openApp(e2e);
   await waitForScreen(page, 'Home');
   await openTab(page, 'Menu');
-  const visitor = await rowsOf(page);
-  assert.deepEqual(
-    visitor.map((text) => text.trim()).filter((text) => VISITOR_ROWS.includes(text)),
-    VISITOR_ROWS,
-  );
+  assert.deepEqual(await rowsOf(page), VISITOR_ROWS);
   await e2e.shot(page, 'menu-visitor');
 
   await screenOf(page, 'Menu').getByText('Promocje').click();
@@ -33,15 +34,7 @@ test('the menu shows the visitor rows, then the member rows, with the version', 
 
   await signIn(e2e, page);
   await openTab(page, 'Menu');
-  const member = await rowsOf(page);
-  assert.deepEqual(
-    member.map((text) => text.trim()).filter((text) => MEMBER_ROWS.includes(text)),
-    MEMBER_ROWS,
-  );
-  assert.equal(
-    member.some((text) => text.includes('Zaloguj się')),
-    false,
-  );
+  assert.deepEqual(await rowsOf(page), MEMBER_ROWS);
   await e2e.shot(page, 'menu-member');
   await page.context().close();
 });

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { EmptyListView, type DrawingProps } from '@/ui/components/feedback';
@@ -31,14 +31,23 @@ export function ListScene<T>({
   emptyBody,
   EmptyImage,
   contentContainerStyle,
+  inverted,
   ...listProps
 }: ListSceneProps<T>): ReactElement {
+  // The web's refresh control is a plain view that takes the list's style, so an inverted list
+  // would be turned over twice; a browser has no pull gesture to lose.
+  const withRefreshControl = !(inverted && Platform.OS === 'web');
   return (
     <FlatList
       {...listProps}
+      inverted={inverted}
       data={list.items}
       contentContainerStyle={[styles.content, contentContainerStyle]}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
+      refreshControl={
+        withRefreshControl ? (
+          <RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
+        ) : undefined
+      }
       ListEmptyComponent={
         list.empty ? (
           <EmptyListView title={emptyTitle} body={emptyBody} ImageComponent={EmptyImage} />
