@@ -21,6 +21,16 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** The fields the caller sent to `path`, in order, without the request context. */
+export function sentFields(requests: readonly RecordedRequest[], path: string) {
+  return requests
+    .filter((request) => request.path === path)
+    .map((request) => {
+      const { context: _context, ...fields } = (request.body ?? {}) as Record<string, unknown>;
+      return fields;
+    });
+}
+
 export interface DevState {
   requests: RecordedRequest[];
   faults: Fault[];

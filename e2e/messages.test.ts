@@ -13,12 +13,14 @@ import {
   pressBack,
   requestLog,
   screenOf,
+  sentBodies,
   waitForRequest,
   waitForScreen,
 } from './steps';
 
 const e2e = browserSuite();
 
+const SEND = '/api/cwp/message/sendCWPInternalMessage';
 const MARK = '/api/cwp/message/markCWPInternalMessageAsRead';
 const ENTRY = 'Masz nową nieprzeczytaną wiadomość';
 const RULES = MARKETING_MESSAGES.find((message) => message.id === 504)!;
@@ -83,7 +85,7 @@ test('messages: read marks survive a reload, bodies run no script, the conversat
   const form = screenOf(page, 'ContactForm');
   await form.getByTestId('contact-send').click();
   assert.equal(await form.getByText('To pole jest wymagane').count(), 2);
-  assert.equal(requestLog(e2e.server, '/api/cwp/message/sendCWPInternalMessage').length, 0);
+  assert.equal(requestLog(e2e.server, SEND).length, 0);
   await e2e.shot(page, 'contact-form-invalid');
 
   await form.getByTestId('contact-subject').fill('Myjnia');
@@ -92,9 +94,9 @@ test('messages: read marks survive a reload, bodies run no script, the conversat
   await waitForScreen(page, 'InternalMessages');
   await expectToast(page, 'Wysłano wiadomość');
   await conversation.getByText('Czy myjnia w Krakowie działa w święta?').waitFor();
-  const [sent] = requestLog(e2e.server, '/api/cwp/message/sendCWPInternalMessage');
-  const { context: _context, ...fields } = sent.body as Record<string, unknown>;
-  assert.deepEqual(fields, { subject: 'Myjnia', body: 'Czy myjnia w Krakowie działa w święta?' });
+  assert.deepEqual(sentBodies(e2e.server, SEND), [
+    { subject: 'Myjnia', body: 'Czy myjnia w Krakowie działa w święta?' },
+  ]);
   await e2e.shot(page, 'internal-messages-sent');
   await page.context().close();
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../devserver/fixtures/member';
 import type { DevServer } from '../devserver/server';
-import type { RecordedRequest } from '../devserver/state';
+import { sentFields, type RecordedRequest } from '../devserver/state';
 import { signInDemoMember } from './backendHarness';
 import { BASE_URL, newPage, type E2E } from './harness';
 
@@ -131,6 +131,11 @@ export async function expectToast(page: Page, text: string | RegExp, timeout = 5
 export function requestLog(server: DevServer, path?: string): RecordedRequest[] {
   const requests = server.state.requests;
   return path ? requests.filter((request) => request.path === path) : [...requests];
+}
+
+/** What the app itself sent to `path` since the last clearing: the bodies without their context. */
+export function sentBodies(server: DevServer, path: string): Record<string, unknown>[] {
+  return sentFields(server.state.requests, path);
 }
 
 export function clearRequestLog(server: DevServer): void {

@@ -11,6 +11,7 @@ import {
   openNotification,
   requestLog,
   screenOf,
+  sentBodies,
   waitForScreen,
 } from './steps';
 
@@ -18,12 +19,7 @@ const e2e = browserSuite();
 
 const STEP = '/api/cwp/survey/question';
 
-/** The bodies of the step requests, without their request context. */
-const stepBodies = () =>
-  requestLog(e2e.server, STEP).map(({ body }) => {
-    const { context: _context, ...fields } = body as Record<string, unknown>;
-    return fields;
-  });
+const stepBodies = () => sentBodies(e2e.server, STEP);
 
 async function waitForSteps(count: number) {
   const until = Date.now() + 5000;

@@ -2,7 +2,7 @@ import type { AxiosStatic } from 'axios';
 
 import { DEMO_MEMBER } from '../devserver/fixtures/member';
 import { createStandIn, type StandIn } from '../devserver/standIn';
-import type { Fault, RecordedRequest } from '../devserver/state';
+import { sentFields, type Fault, type RecordedRequest } from '../devserver/state';
 import { installFakeBackend } from './fakeBackend';
 
 export { DEMO_MEMBER };
@@ -15,6 +15,8 @@ export interface StandInBackend {
   paths(): string[];
   /** The bodies of the calls to `path`, in order. */
   bodies(path: string): Record<string, unknown>[];
+  /** The same without the request context: what the caller itself sent. */
+  fields(path: string): Record<string, unknown>[];
   clearRequests(): void;
   /** Makes calls to `fault.path` fail as the fault says (status, error code, delay, times). */
   fault(fault: Fault): void;
@@ -38,6 +40,7 @@ export function installStandIn(axios?: AxiosStatic): StandInBackend {
       standIn.state.requests
         .filter((request) => request.path === path)
         .map((request) => request.body as Record<string, unknown>),
+    fields: (path) => sentFields(standIn.state.requests, path),
     clearRequests: () => {
       standIn.state.requests = [];
     },

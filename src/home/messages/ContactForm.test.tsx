@@ -20,14 +20,7 @@ const send = async (shown: RenderedScreen) => {
   await shown.flush();
 };
 
-const sentBodies = ({ backend }: RenderedScreen) =>
-  backend
-    .requests()
-    .filter((request) => request.path === SEND)
-    .map(({ body }) => {
-      const { context: _context, ...fields } = body as Record<string, unknown>;
-      return fields;
-    });
+const sentBodies = ({ backend }: RenderedScreen) => backend.fields(SEND);
 
 test('empty fields send nothing and both say they are required', async () => {
   const shown = await open();

@@ -11,14 +11,7 @@ const open = (params: MainStackParamList['Survey']) =>
   renderScreen(Survey, { route: 'Survey', params, signedIn: true });
 
 /** The step requests sent, without their request context. */
-const steps = ({ backend }: RenderedScreen) =>
-  backend
-    .requests()
-    .filter((request) => request.path === STEP)
-    .map(({ body }) => {
-      const { context: _context, ...fields } = body as Record<string, unknown>;
-      return fields;
-    });
+const steps = ({ backend }: RenderedScreen) => backend.fields(STEP);
 
 const press = async (shown: RenderedScreen, text: string) => {
   fireEvent.press(screen.getByText(text));
