@@ -32,6 +32,7 @@ test('the menu shows the visitor rows, then the member rows, with the version', 
   await screenOf(page, 'Menu').getByText('Promocje').click();
   await waitForScreen(page, 'Offers');
 
+  await openTab(page, 'Home');
   await signIn(e2e, page);
   await openTab(page, 'Menu');
   assert.deepEqual(await rowsOf(page), MEMBER_ROWS);
