@@ -10,6 +10,7 @@ import {
   openApp,
   openAuthLanding,
   requestLog,
+  sentBodies,
   screenOf,
   waitForScreen,
 } from './steps';
@@ -75,17 +76,16 @@ test('a visitor registers with a number, the SMS code and the form, and is signe
   await waitForScreen(page, 'Home');
   assert.ok(await isSignedIn(page));
 
-  const [register] = requestLog(e2e.server, '/api/cwp/customer/register');
-  const body = register.body as { authCode: string; person: Record<string, unknown> };
+  const [body] = sentBodies(e2e.server, '/api/cwp/customer/register');
   assert.equal(body.authCode, code);
-  assert.deepEqual(body.person.permissions, {
+  assert.deepEqual((body.person as Record<string, unknown>).permissions, {
     processData: true,
     operationalPush: true,
     email: false,
     sms: true,
     push: false,
   });
-  assert.match(String(body.person.pass), /^[0-9a-f]{64}$/);
-  const [signIn] = requestLog(e2e.server, '/api/oauth/login');
-  assert.equal((signIn.body as { method: unknown }).method, 'OTP');
+  assert.match(String((body.person as Record<string, unknown>).pass), /^[0-9a-f]{64}$/);
+  const [signIn] = sentBodies(e2e.server, '/api/oauth/login');
+  assert.equal(signIn.method, 'OTP');
 });

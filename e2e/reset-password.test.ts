@@ -7,7 +7,7 @@ import {
   expectToast,
   openApp,
   openAuthLanding,
-  requestLog,
+  sentBodies,
   screenOf,
   waitForScreen,
 } from './steps';
@@ -32,14 +32,9 @@ test('a password reset reaches "ResetPasswordSuccess", whose button opens the si
   await waitForScreen(page, 'ResetPasswordSuccess');
   await expectToast(page, 'Wysłano żądanie resetu hasła');
   await e2e.shot(page, 'reset-password-success');
-  const [request] = requestLog(e2e.server, '/api/cwp/customer/resetPassRequest');
-  assert.deepEqual(
-    {
-      login: (request.body as { login: unknown }).login,
-      channel: (request.body as { channel: unknown }).channel,
-    },
+  assert.deepEqual(sentBodies(e2e.server, '/api/cwp/customer/resetPassRequest'), [
     { login: 'demo@trailmark.test', channel: 'E' },
-  );
+  ]);
 
   await screenOf(page, 'ResetPasswordSuccess').getByTestId('reset-success-login').click();
   await waitForScreen(page, 'Login');

@@ -11,6 +11,7 @@ import {
   openApp,
   openSignIn,
   requestLog,
+  sentBodies,
   screenOf,
   submitSignIn,
   waitForScreen,
@@ -46,14 +47,8 @@ test('an authenticator code signs in; "Nie pytaj o kod na tym urządzeniu" trust
   const trusted = paths.indexOf('/api/cwp/settings/addAuthorizedDevice');
   assert.ok(trusted > 0, 'the device was trusted');
   assert.ok(paths.indexOf('/api/cwp/settings/set2FA') > trusted);
-  const [set2FA] = requestLog(e2e.server, '/api/cwp/settings/set2FA');
-  assert.deepEqual(
-    {
-      enabled: (set2FA.body as { enabled: unknown }).enabled,
-      method: (set2FA.body as { method: unknown }).method,
-    },
-    { enabled: true, method: 'AD' },
-  );
+  const [set2FA] = sentBodies(e2e.server, '/api/cwp/settings/set2FA');
+  assert.deepEqual(set2FA, { enabled: true, method: 'AD' });
 
   // Signed out on this browser (the session dropped), the next sign-in needs no code.
   await page.evaluate(() => localStorage.removeItem('persist:session'));

@@ -10,7 +10,7 @@ import {
   isSignedIn,
   openApp,
   openSignIn,
-  requestLog,
+  sentBodies,
   screenOf,
   submitSignIn,
   waitForScreen,
@@ -26,9 +26,8 @@ test('a member signs in with a nine-digit mobile number and is still signed in a
   await screenOf(page, 'Login').waitFor({ state: 'detached', timeout: 20000 });
   await waitForScreen(page, 'Home');
 
-  const [signInCall] = requestLog(e2e.server, '/api/oauth/login');
-  assert.ok(signInCall, 'the sign-in was sent');
-  const body = signInCall.body as Record<string, unknown>;
+  const [body] = sentBodies(e2e.server, '/api/oauth/login');
+  assert.ok(body, 'the sign-in was sent');
   assert.equal(body.login, '+48600100200');
   assert.equal(body.password, sha256(DEMO_MEMBER.password));
   assert.ok(await isSignedIn(page));
