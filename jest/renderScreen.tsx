@@ -16,6 +16,7 @@ import { AWARD_REDEMPTION_ROUTES, MAIN_ROUTES, NEW_TERMS_ROUTES } from '@/core/n
 import { framedScreen } from '@/core/navigation/screenFrame';
 import { login } from '@/core/session';
 import type { AppStore, RootState } from '@/core/store';
+import { PlaceFiltersProvider } from '@/stations/filters/PlaceFiltersContext';
 import { toastConfig } from '@/ui/components/toast/toastConfig';
 import { ThemeProvider } from '@/ui/theme';
 
@@ -99,18 +100,23 @@ export async function renderScreen<R extends AppRouteName, P extends object>(
   const result = render(
     <Provider store={store}>
       <ThemeProvider>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <Stack.Navigator initialRouteName={options.route} screenOptions={{ headerShown: false }}>
-            {ALL_ROUTES.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={name === options.route ? Framed : RouteName}
-                initialParams={name === options.route ? (options.params as object) : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <PlaceFiltersProvider>
+          <NavigationContainer ref={ref} initialState={initialState}>
+            <Stack.Navigator
+              initialRouteName={options.route}
+              screenOptions={{ headerShown: false }}
+            >
+              {ALL_ROUTES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={name === options.route ? Framed : RouteName}
+                  initialParams={name === options.route ? (options.params as object) : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PlaceFiltersProvider>
         <Toast config={toastConfig} />
       </ThemeProvider>
     </Provider>,

@@ -1,4 +1,6 @@
-import type { MainScreens } from '@/core/navigation/lazyScreen';
+import { lazyScreen, type MainScreens } from '@/core/navigation/lazyScreen';
 
 /** The station finder's screens; each entry is `lazyScreen(() => import(...))`. */
-export const STATIONS_SCREENS: MainScreens = {};
+export const STATIONS_SCREENS: MainScreens = {
+  LocationMap: lazyScreen(() => import('./map/LocationMap').then((m) => m.LocationMap)),
+};

@@ -4,6 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onNotificationOpened, useOnNotificationOpened } from '@/core/push';
+import { PlaceFiltersProvider } from '@/stations/filters/PlaceFiltersContext';
 import { ErrorBoundary } from '@/ui/components/feedback';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import { Container } from '@/ui/kit';
@@ -75,7 +76,9 @@ function AppStackView({ style }: StyledProps<AppStackStyle>) {
       <SafeAreaView style={style.top} edges={['top']} />
       <SafeAreaView style={region} edges={['left', 'right', 'bottom']}>
         <ErrorBoundary>
-          <MainNavigator />
+          <PlaceFiltersProvider>
+            <MainNavigator />
+          </PlaceFiltersProvider>
           <Footer />
         </ErrorBoundary>
       </SafeAreaView>

@@ -29,6 +29,8 @@ export interface FakeMap {
   markerDraws: Map<string, number>;
   /** The member drags the map. */
   panDrag(): void;
+  /** The member moves the camera by hand. */
+  moveCamera(camera: MapCamera): void;
   reset(): void;
 }
 
@@ -60,6 +62,9 @@ export const fakeMap: FakeMap = {
   markerDraws: new Map(),
   panDrag() {
     onPanDragNow?.();
+  },
+  moveCamera(camera) {
+    move(camera);
   },
   reset() {
     this.mounts = 0;

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { normalize } from '@/core/helpers';
+import { NavigationService } from '@/core/navigation';
+import type { PlaceRecord } from '@/data/places';
+import { openInNavigationApp } from '@/stations/utils/gpsUtils';
+import { Button } from '@/ui/components/material/Button';
+import { Caption } from '@/ui/components/typography';
+import { useStyle } from '@/ui/hoc';
+import type { AppTheme } from '@/ui/theme/lightTheme';
+
+import { PlaceSummary } from './PlaceSummary';
+
+const getStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: theme.colors.surface,
+      borderRadius: theme.roundness,
+      padding: normalize(10),
+      elevation: 3,
+      shadowColor: '#000000',
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    code: { marginLeft: 6, color: theme.colors.placeholder },
+    buttons: { flexDirection: 'row', marginTop: normalize(8), gap: normalize(8) },
+    button: { flex: 1 },
+  });
+
+/** The card of the selected station, with its details and navigation buttons. */
+export const PlaceListItem = memo(function PlaceListItem({ place }: { place: PlaceRecord }) {
+  const style = useStyle(getStyles);
+  return (
+    <View style={style.card} testID={`selected-place-${place.id}`}>
+      <PlaceSummary
+        place={place}
+        fuelHeight={30}
+        trailing={<Caption customStyle={style.code}>{place.code}</Caption>}
+      />
+      <View style={style.buttons}>
+        <View style={style.button}>
+          <Button
+            mode="outlined"
+            onPress={() => NavigationService.navigate('Location', { placeId: place.id })}
+          >
+            {t('locationDescription')}
+          </Button>
+        </View>
+        <View style={style.button}>
+          <Button mode="outlined" icon="navigation" onPress={() => openInNavigationApp(place)}>
+            {t('navigate')}
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+});
