@@ -19,8 +19,17 @@ beforeEach(() => {
   fakeLocation.position = { ...WARSAW };
 });
 
-const open = (params?: { placeId?: number }) =>
-  renderScreen(LocationMap as never, { route: 'LocationMap', params });
+// Lets the stack's transitions end inside act.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
+
+const open = async (params?: { placeId?: number }) => {
+  const rendered = await renderScreen(LocationMap as never, { route: 'LocationMap', params });
+  await settle();
+  return rendered;
+};
 
 const closestIds = () =>
   within(screen.getByTestId('closest-places'))
@@ -110,11 +119,11 @@ describe('pins and cards', () => {
 });
 
 describe('the station of the route', () => {
-  const back = async (flush: () => Promise<void>, placeId: number) => {
+  const back = async (placeId: number) => {
     act(() => NavigationService.navigate('LocationList'));
-    await flush();
+    await settle();
     act(() => NavigationService.navigate('LocationMap', { placeId }));
-    await flush();
+    await settle();
   };
 
   test('coming back with a station shows it at zoom 12, even after another pin', async () => {
@@ -122,7 +131,7 @@ describe('the station of the route', () => {
     await flush();
     act(() => fakeMap.moveCamera({ center: { latitude: 53.38, longitude: 14.62 }, zoom: 15 }));
     await act(async () => fireEvent.press(screen.getByTestId('map-pin-10')));
-    await back(flush, 7);
+    await back(7);
     expect(fakeMap.moves.at(-1)).toEqual({
       kind: 'camera',
       center: { latitude: 51.1241, longitude: 16.9889 },
@@ -139,7 +148,7 @@ describe('the station of the route', () => {
     fireEvent.press(screen.getByTestId('map-filters-button'));
     fireEvent.press(screen.getByTestId('map-filter-fuels'));
     fireEvent.press(await screen.findByText('Olej opałowy'));
-    await back(flush, 7);
+    await back(7);
     expect(screen.queryByTestId('selected-place-7')).toBeNull();
     expect(screen.getByTestId('closest-places')).toBeTruthy();
   });

@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { t } from '@/core/i18n';
+import type { MainScreenProps } from '@/core/navigation/paramLists';
+import type { PlaceRecord } from '@/data/places';
+import { EmptyListView, Header } from '@/ui/components';
+import { withStyle, type StyledProps } from '@/ui/hoc';
+import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
+import type { AppTheme } from '@/ui/theme/lightTheme';
+
+import { withPlaceFilters, type PlaceFiltersProps } from '../filters/withPlaceFilters';
+import { ListFilters } from './ListFilters';
+import { LocationListItem } from './LocationListItem';
+import { useLocationList } from './useLocationList';
+
+const INITIAL_ROWS = 15;
+
+const getStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    list: { paddingBottom: 24, flexGrow: 1 },
+  });
+
+type Styles = ReturnType<typeof getStyles>;
+
+type Props = MainScreenProps<'LocationList'> & PlaceFiltersProps & StyledProps<Styles>;
+
+const keyOf = (place: PlaceRecord) => String(place.id);
+
+function LocationListView({
+  places,
+  fuels,
+  acceptedCards,
+  services,
+  showFuelsPicker,
+  showCardsPicker,
+  showServicesPicker,
+  style,
+}: Props) {
+  const list = useLocationList(places);
+  const { openPlace } = list;
+  const renderItem = useCallback<ListRenderItem<PlaceRecord>>(
+    ({ item }) => <LocationListItem place={item} onPress={openPlace} />,
+    [openPlace],
+  );
+  const loading = list.isRefreshing || list.pending;
+  return (
+    <View style={style.screen}>
+      <Header title={t('locationList')} />
+      <FlatList
+        data={list.rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={INITIAL_ROWS}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={style.list}
+        ListHeaderComponent={
+          <ListFilters
+            queryString={list.queryString}
+            setQueryString={list.setQueryString}
+            fuels={fuels}
+            acceptedCards={acceptedCards}
+            services={services}
+            showFuelsPicker={showFuelsPicker}
+            showCardsPicker={showCardsPicker}
+            showServicesPicker={showServicesPicker}
+          />
+        }
+        ListEmptyComponent={
+          loading ? null : (
+            <EmptyListView title={t('noLocationsFoundTitle')} body={t('noLocationsFoundBody')} />
+          )
+        }
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={list.onRefresh} />}
+        testID="location-list"
+      />
+    </View>
+  );
+}
+
+/** The searchable, filterable list of stations. */
+export const LocationList = withErrorBoundary(
+  withStyle(getStyles)(withPlaceFilters(LocationListView)),
+);
