@@ -4,3 +4,13 @@ import type { PlaceAddress } from '@/data/places';
 export function streetLine(address: PlaceAddress | null | undefined): string {
   return `${address?.address ?? ''} ${address?.homeNo ?? ''}`;
 }
+
+/** The street line of the station details: with "/" and the flat number when there is one. */
+export function fullStreetLine(address: PlaceAddress): string {
+  return address.flatNo ? `${streetLine(address)}/${address.flatNo}` : streetLine(address);
+}
+
+/** The post code, a blank and the city, each the empty text when missing. */
+export function cityLine(address: PlaceAddress): string {
+  return `${address.postCode ?? ''} ${address.city ?? ''}`;
+}
