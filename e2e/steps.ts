@@ -15,6 +15,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Starts with the demo member's session already kept on the device. */
   signedIn?: boolean;
+  /** The device's position, with the location permission granted; refused when absent. */
+  position?: { latitude: number; longitude: number };
 }
 
 /** The demo member's tokens from the stand-in, as the app keeps them in its session entry. */
@@ -38,6 +40,10 @@ async function memberSessionEntry(server: DevServer): Promise<string> {
 export async function openApp(e2e: E2E, options: OpenAppOptions = {}): Promise<Page> {
   const entry = options.signedIn ? await memberSessionEntry(e2e.server) : undefined;
   const page = await newPage(e2e.browser, async (context) => {
+    if (options.position) {
+      await context.grantPermissions(['geolocation'], { origin: BASE_URL });
+      await context.setGeolocation(options.position);
+    }
     if (!entry) return;
     await context.addInitScript((value) => {
       if (!localStorage.getItem('persist:session')) localStorage.setItem('persist:session', value);

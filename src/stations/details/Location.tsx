@@ -22,7 +22,7 @@ const EMPTY_PLACE: PlaceRecord = Object.freeze({}) as PlaceRecord;
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    scene: { flex: 1, padding: 0, margin: 0 },
+    scene: { flex: 1, paddingTop: 0, paddingBottom: 0, marginHorizontal: 0 },
     half: { flex: 1 },
   });
 

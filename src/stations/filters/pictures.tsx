@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { normalize } from '@/core/helpers';
+import { fonts } from '@/ui/theme/fonts';
 import { lightTheme } from '@/ui/theme/lightTheme';
 
 // The pictures of fuels, accepted cards and services by code: badges drawn by code, 30 units high.
@@ -18,7 +19,7 @@ const { primary: PRIMARY, surface: WHITE, text: INK } = lightTheme.colors;
 
 function badge(shape: Shape, text: string, tint: string): PlacePicture {
   const chip = shape === 'card' ? 9 : 0;
-  const width = Math.max(UNIT, 14 + chip + 7.4 * text.length);
+  const width = Math.max(UNIT, 16 + chip + 7.6 * text.length);
   function Picture({ height }: { height: number }) {
     const filled = shape !== 'service';
     return (
@@ -38,7 +39,7 @@ function badge(shape: Shape, text: string, tint: string): PlacePicture {
           x={(width + chip) / 2}
           y={19.5}
           fontSize={12.5}
-          fontWeight="700"
+          fontFamily={fonts.medium.fontFamily}
           textAnchor="middle"
           fill={filled ? WHITE : INK}
         >

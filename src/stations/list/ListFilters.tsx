@@ -42,6 +42,7 @@ function FilterBar({ name, icon, placeholder, options, chosen, onPress }: BarPro
         editable={false}
         placeholder={placeholder}
         value={labels || placeholder}
+        testID={`${name}-filter`}
       />
       <Pressable
         accessibilityRole="button"

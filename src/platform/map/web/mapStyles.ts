@@ -16,6 +16,7 @@ const RULES = `
 .leaflet-zoom-animated { transform-origin: 0 0; }
 .leaflet-zoom-anim .leaflet-zoom-animated { transition: transform 0.25s cubic-bezier(0, 0, 0.25, 1); }
 .leaflet-zoom-anim .leaflet-tile { transition: none; }
+.leaflet-zoom-anim .leaflet-zoom-hide { visibility: hidden; }
 .leaflet-pane > svg path { pointer-events: none; }
 .leaflet-marker-icon, .leaflet-pane > svg path.leaflet-interactive { pointer-events: auto; cursor: pointer; }
 .leaflet-grab { cursor: grab; }
