@@ -6,9 +6,15 @@ import './setup';
 import { runAwardsBench } from './awards';
 import type { BenchResult } from './measure';
 import { runHostileInputBench } from './hostileInput';
+import { runMapBench } from './map';
 import { runStationsBench } from './stations';
 
-const BENCHES: (() => BenchResult[])[] = [runStationsBench, runAwardsBench, runHostileInputBench];
+const BENCHES: (() => BenchResult[])[] = [
+  runStationsBench,
+  runAwardsBench,
+  runHostileInputBench,
+  runMapBench,
+];
 
 const format = (ms: number) => `${ms.toFixed(2)} ms`;
 

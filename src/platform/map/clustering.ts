@@ -8,6 +8,8 @@ import type { LatLng, MapRegion } from './types';
 /** Points of one side of a 256-point map tile. */
 export const TILE_SIZE = 256;
 export const MAX_ZOOM = 20;
+// Above this zoom no pins merge: stations are never that close.
+const CLUSTER_MAX_ZOOM = 16;
 
 export interface ClusterPoint extends LatLng {
   key: string;
@@ -42,7 +44,7 @@ export function buildClusterIndex(points: readonly ClusterPoint[], radius: numbe
   const index = new Supercluster<PointProps, Record<string, never>>({
     radius,
     extent: TILE_SIZE,
-    maxZoom: MAX_ZOOM,
+    maxZoom: CLUSTER_MAX_ZOOM,
   });
   const byKey = new Map(points.map((point) => [point.key, point]));
   index.load(

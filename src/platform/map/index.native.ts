@@ -1,3 +1,2 @@
 export { ClusteredMap, MapMarker } from './NativeMap';
-export * from './clustering';
 export type * from './types';

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import type { ClusteredMapProps, MapMarkerProps } from './types';
 import { MarkerImplementation } from './web/markerSlot';
 
-export * from './clustering';
 export type * from './types';
 
 // Browser form over Leaflet. The library is loaded with the first map drawn, not at app start.

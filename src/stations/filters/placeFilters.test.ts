@@ -5,10 +5,10 @@ import {
   filterPlaces,
   isQORPlace,
   selectedLabels,
-  selectFilterOptions,
   toggleCode,
   type FilterSelection,
 } from './placeFilters';
+import { selectFilterOptions } from './filterOptions';
 
 const station = (
   id: number,

@@ -7,7 +7,8 @@ import { selectPlacesWithDefinedCoords, type PlaceRecord } from '@/data/places';
 import { ModalPicker } from '@/ui/components/modals';
 import { wrappedDisplayName } from '@/ui/utils/displayName';
 
-import { filterPlaces, selectFilterOptions } from './placeFilters';
+import { selectFilterOptions } from './filterOptions';
+import { filterPlaces } from './placeFilters';
 import { usePlaceFilters } from './PlaceFiltersContext';
 
 /** What `withPlaceFilters` hands the wrapped screen. */

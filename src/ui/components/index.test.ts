@@ -15,6 +15,8 @@ test('the components index exports the shared components by name', () => {
       'GenericInfo',
       'Header',
       'LocationListItem',
+      'MapFiltersModal',
+      'Marker',
       'Modal',
       'Permissions',
       'SVGIconButton',

@@ -9,4 +9,6 @@ export { Header, SceneWrapper } from './scaffolding';
 // Cards of the screens' areas.
 export { Award, withAwardHandler, type AwardHandlerProps, type AwardProps } from '@/rewards/award';
 export { LocationListItem } from '@/stations/list/LocationListItem';
+export { MapFiltersModal } from '@/stations/map/MapFiltersModal';
+export { Marker } from '@/stations/map/Marker';
 export { Permissions } from '@/account/common/Permissions';
