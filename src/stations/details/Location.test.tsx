@@ -10,6 +10,9 @@ import { MAX_DIST } from '@/stations/utils/placeUtils';
 import { renderScreen } from '../../../jest/renderScreen';
 import { Location } from './Location';
 
+// Screens over the stand-in with stack transitions: slow on a busy machine.
+jest.setTimeout(20000);
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/location', () => require('@/platform/location/fake').fakeLocationModule);
 

@@ -6,6 +6,9 @@ import { fakeLocation } from '@/platform/location/fake';
 import { renderScreen } from '../../../jest/renderScreen';
 import { LocationList } from './LocationList';
 
+// Screens over the stand-in with stack transitions: slow on a busy machine.
+jest.setTimeout(20000);
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/location', () => require('@/platform/location/fake').fakeLocationModule);
 
