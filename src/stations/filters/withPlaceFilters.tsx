@@ -60,36 +60,44 @@ export function withPlaceFilters<P extends PlaceFiltersProps>(
       places,
       clearFilters: filters.clearFilters,
     } as unknown as P;
+    const pickers = [
+      {
+        key: 'fuels',
+        header: 'availableFuels',
+        items: options.fuels,
+        chosen: fuelsFilter,
+        toggle: filters.toggleFuelFilter,
+      },
+      {
+        key: 'cards',
+        header: 'acceptedCards',
+        items: options.acceptedCards,
+        chosen: cardsFilter,
+        toggle: filters.toggleCardFilter,
+      },
+      {
+        key: 'services',
+        header: 'services',
+        items: options.services,
+        chosen: servicesFilter,
+        toggle: filters.toggleServiceFilter,
+      },
+    ] as const;
     return (
       <>
         <Screen {...screenProps} />
-        <ModalPicker
-          multipleChoice
-          isVisible={open === 'fuels'}
-          header={t('availableFuels')}
-          items={options.fuels}
-          selectedItem={fuelsFilter}
-          onSelect={filters.toggleFuelFilter}
-          closeModal={close}
-        />
-        <ModalPicker
-          multipleChoice
-          isVisible={open === 'cards'}
-          header={t('acceptedCards')}
-          items={options.acceptedCards}
-          selectedItem={cardsFilter}
-          onSelect={filters.toggleCardFilter}
-          closeModal={close}
-        />
-        <ModalPicker
-          multipleChoice
-          isVisible={open === 'services'}
-          header={t('services')}
-          items={options.services}
-          selectedItem={servicesFilter}
-          onSelect={filters.toggleServiceFilter}
-          closeModal={close}
-        />
+        {pickers.map((picker) => (
+          <ModalPicker
+            key={picker.key}
+            multipleChoice
+            isVisible={open === picker.key}
+            header={t(picker.header)}
+            items={picker.items}
+            selectedItem={picker.chosen}
+            onSelect={picker.toggle}
+            closeModal={close}
+          />
+        ))}
       </>
     );
   }

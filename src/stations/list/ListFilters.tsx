@@ -75,30 +75,34 @@ export const ListFilters = memo(function ListFilters({
         onChangeText={setQueryString}
         testID="location-search"
       />
-      <FilterBar
-        name="fuels"
-        icon="gas-station"
-        placeholder={t('availableFuels')}
-        options={fuels}
-        chosen={fuelsFilter}
-        onPress={showFuelsPicker}
-      />
-      <FilterBar
-        name="cards"
-        icon="credit-card"
-        placeholder={t('acceptedCards')}
-        options={acceptedCards}
-        chosen={cardsFilter}
-        onPress={showCardsPicker}
-      />
-      <FilterBar
-        name="services"
-        icon="food"
-        placeholder={t('services')}
-        options={services}
-        chosen={servicesFilter}
-        onPress={showServicesPicker}
-      />
+      {[
+        {
+          name: 'fuels',
+          icon: 'gas-station',
+          placeholder: 'availableFuels',
+          options: fuels,
+          chosen: fuelsFilter,
+          onPress: showFuelsPicker,
+        },
+        {
+          name: 'cards',
+          icon: 'credit-card',
+          placeholder: 'acceptedCards',
+          options: acceptedCards,
+          chosen: cardsFilter,
+          onPress: showCardsPicker,
+        },
+        {
+          name: 'services',
+          icon: 'food',
+          placeholder: 'services',
+          options: services,
+          chosen: servicesFilter,
+          onPress: showServicesPicker,
+        },
+      ].map((bar) => (
+        <FilterBar key={bar.name} {...bar} placeholder={t(bar.placeholder)} />
+      ))}
     </View>
   );
 });

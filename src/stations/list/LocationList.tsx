@@ -28,16 +28,7 @@ type Props = MainScreenProps<'LocationList'> & PlaceFiltersProps & StyledProps<S
 
 const keyOf = (place: PlaceRecord) => String(place.id);
 
-function LocationListView({
-  places,
-  fuels,
-  acceptedCards,
-  services,
-  showFuelsPicker,
-  showCardsPicker,
-  showServicesPicker,
-  style,
-}: Props) {
+function LocationListView({ places, style, ...filters }: Props) {
   const list = useLocationList(places);
   const { openPlace } = list;
   const renderItem = useCallback<ListRenderItem<PlaceRecord>>(
@@ -57,14 +48,9 @@ function LocationListView({
         contentContainerStyle={style.list}
         ListHeaderComponent={
           <ListFilters
+            {...filters}
             queryString={list.queryString}
             setQueryString={list.setQueryString}
-            fuels={fuels}
-            acceptedCards={acceptedCards}
-            services={services}
-            showFuelsPicker={showFuelsPicker}
-            showCardsPicker={showCardsPicker}
-            showServicesPicker={showServicesPicker}
           />
         }
         ListEmptyComponent={

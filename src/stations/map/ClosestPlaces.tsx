@@ -8,21 +8,15 @@ import { SVGIconButton } from '@/ui/components/icons';
 import { useStyle } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme/lightTheme';
 
-import { PlaceSummary } from './PlaceSummary';
+import { mapCard, PlaceSummary } from './PlaceSummary';
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
     card: {
-      backgroundColor: theme.colors.surface,
-      borderRadius: theme.roundness,
+      ...mapCard(theme),
       paddingVertical: normalize(8),
       paddingHorizontal: normalize(10),
       marginTop: normalize(6),
-      elevation: 3,
-      shadowColor: '#000000',
-      shadowOpacity: 0.15,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
     },
     pressed: { opacity: 0.9 },
   });

@@ -11,20 +11,11 @@ import { Caption } from '@/ui/components/typography';
 import { useStyle } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme/lightTheme';
 
-import { PlaceSummary } from './PlaceSummary';
+import { mapCard, PlaceSummary } from './PlaceSummary';
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: theme.colors.surface,
-      borderRadius: theme.roundness,
-      padding: normalize(10),
-      elevation: 3,
-      shadowColor: '#000000',
-      shadowOpacity: 0.15,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-    },
+    card: { ...mapCard(theme), padding: normalize(10) },
     code: { marginLeft: 6, color: theme.colors.placeholder },
     buttons: { flexDirection: 'row', marginTop: normalize(8), gap: normalize(8) },
     button: { flex: 1 },

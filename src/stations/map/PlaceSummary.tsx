@@ -24,6 +24,17 @@ const getStyles = (theme: AppTheme) =>
     fuels: { justifyContent: 'center', marginTop: 6 },
   });
 
+/** The raised white card of the map's station cards. */
+export const mapCard = (theme: AppTheme) => ({
+  backgroundColor: theme.colors.surface,
+  borderRadius: theme.roundness,
+  elevation: 3,
+  shadowColor: '#000000',
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+});
+
 export interface PlaceSummaryProps {
   place: PlaceRecord;
   /** Design height of the fuel pictures. */
