@@ -16,7 +16,12 @@ beforeEach(() => {
   fakeLocation.reset();
 });
 
-const open = () => renderScreen(LocationList as never, { route: 'LocationList' });
+// The list loads once the opening has ended: its rows are there when the first one is.
+const open = async () => {
+  const rendered = await renderScreen(LocationList as never, { route: 'LocationList' });
+  await screen.findByTestId('location-row-1');
+  return rendered;
+};
 // Lets animations and the list's later batches end inside act.
 const settle = (ms = 400) =>
   act(async () => {
@@ -92,4 +97,14 @@ test('a failed refresh shows the error toast, stops the indicator and keeps the 
   expect(screen.getByTestId('location-list').props.refreshControl.props.refreshing).toBe(false);
   expect(rowIds()).toEqual(before);
   expect(within(list).queryByText('Brak stacji')).toBeNull();
+});
+
+test('a failed load at opening shows the error toast too, then the empty view', async () => {
+  await renderScreen(LocationList as never, {
+    route: 'LocationList',
+    faults: [{ path: '/api/cwp/place/find', errorCode: 'OTHER_ERROR', msg: 'Serwer niedostępny' }],
+  });
+  expect(await screen.findByText('Serwer niedostępny', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.getByText('Brak stacji')).toBeTruthy();
+  await settle(50);
 });

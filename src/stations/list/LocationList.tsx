@@ -35,7 +35,6 @@ function LocationListView({ places, style, ...filters }: Props) {
     ({ item }) => <LocationListItem place={item} onPress={openPlace} />,
     [openPlace],
   );
-  const loading = list.isRefreshing || list.pending;
   return (
     <View style={style.screen}>
       <Header title={t('locationList')} />
@@ -54,11 +53,11 @@ function LocationListView({ places, style, ...filters }: Props) {
           />
         }
         ListEmptyComponent={
-          loading ? null : (
+          list.empty ? (
             <EmptyListView title={t('noLocationsFoundTitle')} body={t('noLocationsFoundBody')} />
-          )
+          ) : null
         }
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={list.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
         testID="location-list"
       />
     </View>

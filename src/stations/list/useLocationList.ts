@@ -1,52 +1,43 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
-import { parseError } from '@/core/helpers';
 import { NavigationService } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   getAll as getAllPlaces,
-  invalidatePlaces,
+  refreshPlaces,
   selectPlacesPending,
+  selectPlacesWithDefinedCoords,
   type PlaceRecord,
 } from '@/data/places';
 import { filterWithQueryString } from '@/stations/utils/placeUtils';
-import { displayErrorToast } from '@/ui/utils/toast';
+import { useListScreen } from '@/ui/hooks/useListScreen';
 
-/** The fetch, refresh and search of the station list. */
+const fetch = () => getAllPlaces();
+const refresh = () => refreshPlaces();
+
+/** The fetch, refresh and search of the station list; `places` are the filtered stations. */
 export function useLocationList(places: PlaceRecord[]) {
-  const dispatch = useAppDispatch();
-  const pending = useAppSelector(selectPlacesPending);
+  const list = useListScreen({
+    selectItems: selectPlacesWithDefinedCoords,
+    selectPending: selectPlacesPending,
+    fetch,
+    refresh,
+    openingErrorToast: true,
+  });
   const [queryString, setQueryString] = useState('');
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(
-    () =>
-      dispatch(getAllPlaces()).catch((failure: unknown) =>
-        displayErrorToast({ body: parseError(failure) }),
-      ),
-    [dispatch],
-  );
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      void load();
-    });
-    return () => task.cancel();
-  }, [load]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    dispatch(invalidatePlaces());
-    await load();
-    setRefreshing(false);
-  }, [dispatch, load]);
-
   const rows = useMemo(() => filterWithQueryString(places, queryString), [places, queryString]);
+  // No row left: the empty view, once the list was asked for, or at once when filters emptied it.
+  const empty = !list.refreshing && rows.length === 0 && (list.empty || list.items.length > 0);
   const openPlace = useCallback(
     (place: PlaceRecord) => NavigationService.navigate('LocationMap', { placeId: place.id }),
     [],
   );
-
-  return { rows, pending, isRefreshing, queryString, setQueryString, onRefresh, openPlace };
+  return {
+    rows,
+    refreshing: list.refreshing,
+    empty,
+    onRefresh: list.onRefresh,
+    queryString,
+    setQueryString,
+    openPlace,
+  };
 }

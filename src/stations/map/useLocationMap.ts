@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getDicts } from '@/data/common/dicts';
 import { setGPSEnabled, selectCurrentLocation, selectGPSEnabled } from '@/data/location';
 import { getAll as getAllPlaces, selectPlacesPending, type PlaceRecord } from '@/data/places';
 import type { MapHandle } from '@/platform/map';
+import { useAfterOpening } from '@/ui/hooks';
 import {
   getGPSPosition,
   POSITION_REQUEST_OPTIONS,
@@ -50,15 +50,14 @@ export function useLocationMap({ places, placeId, isFocused, clearFilters }: Opt
       () => dispatch(setGPSEnabled(true)),
       () => dispatch(setGPSEnabled(false)),
     );
-    const task = InteractionManager.runAfterInteractions(() => {
-      dispatch(getAllPlaces()).catch(() => undefined);
-      dispatch(getDicts()).catch(() => undefined);
-      clearFilters();
-    });
-    return () => task.cancel();
     // Once per mount of the map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useAfterOpening(() => {
+    dispatch(getAllPlaces()).catch(() => undefined);
+    dispatch(getDicts()).catch(() => undefined);
+    clearFilters();
+  });
 
   const select = useCallback((place: PlaceRecord) => {
     setSelected(place);

@@ -17,6 +17,8 @@ export interface ListScreenOptions<T> {
   refresh: () => AppThunk<Promise<unknown>>;
   /** Shows a failed pull as an error toast; true unless told otherwise. */
   errorToast?: boolean;
+  /** Shows a failed opening fetch as an error toast too; false unless told otherwise. */
+  openingErrorToast?: boolean;
 }
 
 export interface ListScreen<T> {
@@ -32,10 +34,18 @@ export interface ListScreen<T> {
 /**
  * A list screen's load cycle: the slice's fetch once the opening transition has ended, and
  * pull-to-refresh through the slice's refresh. Only a failed pull is shown, as a toast with the
- * text of `parseError`; a failed opening fetch leaves the list as it was.
+ * text of `parseError` (and a failed opening fetch too with `openingErrorToast`); either leaves the
+ * list as it was.
  */
 export function useListScreen<T>(options: ListScreenOptions<T>): ListScreen<T> {
-  const { selectItems, selectPending, fetch, refresh, errorToast = true } = options;
+  const {
+    selectItems,
+    selectPending,
+    fetch,
+    refresh,
+    errorToast = true,
+    openingErrorToast = false,
+  } = options;
   const dispatch = useAppDispatch();
   const items = useAppSelector(selectItems);
   const pending = useAppSelector(selectPending);
@@ -44,7 +54,9 @@ export function useListScreen<T>(options: ListScreenOptions<T>): ListScreen<T> {
 
   useAfterOpening(() => {
     setAsked(true);
-    dispatch(fetch()).catch(() => undefined);
+    dispatch(fetch()).catch((failure: unknown) => {
+      if (openingErrorToast) displayErrorToast({ body: parseError(failure) });
+    });
   });
 
   const onRefresh = useCallback(() => {
