@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation/paramLists';
 import type { PlaceRecord } from '@/data/places';
-import { EmptyListView, Header } from '@/ui/components';
+import { Header } from '@/ui/components';
+import { ListScene } from '@/ui/components/scaffolding';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import type { AppTheme } from '@/ui/theme/lightTheme';
@@ -19,7 +20,7 @@ const INITIAL_ROWS = 15;
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    list: { paddingBottom: 24, flexGrow: 1 },
+    list: { paddingHorizontal: 0, paddingBottom: 24 },
   });
 
 type Styles = ReturnType<typeof getStyles>;
@@ -38,8 +39,10 @@ function LocationListView({ places, style, ...filters }: Props) {
   return (
     <View style={style.screen}>
       <Header title={t('locationList')} />
-      <FlatList
-        data={list.rows}
+      <ListScene
+        list={list.scene}
+        emptyTitle={t('noLocationsFoundTitle')}
+        emptyBody={t('noLocationsFoundBody')}
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={INITIAL_ROWS}
@@ -52,12 +55,6 @@ function LocationListView({ places, style, ...filters }: Props) {
             setQueryString={list.setQueryString}
           />
         }
-        ListEmptyComponent={
-          list.empty ? (
-            <EmptyListView title={t('noLocationsFoundTitle')} body={t('noLocationsFoundBody')} />
-          ) : null
-        }
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
         testID="location-list"
       />
     </View>

@@ -31,11 +31,12 @@ export function useLocationList(places: PlaceRecord[]) {
     (place: PlaceRecord) => NavigationService.navigate('LocationMap', { placeId: place.id }),
     [],
   );
+  const scene = useMemo(
+    () => ({ items: rows, refreshing: list.refreshing, empty, onRefresh: list.onRefresh }),
+    [rows, list.refreshing, empty, list.onRefresh],
+  );
   return {
-    rows,
-    refreshing: list.refreshing,
-    empty,
-    onRefresh: list.onRefresh,
+    scene,
     queryString,
     setQueryString,
     openPlace,
