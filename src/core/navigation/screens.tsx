@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCOUNT_SCREENS, NEW_TERMS_SCREENS } from '@/account/screens';
@@ -43,25 +43,20 @@ const styles = StyleSheet.create({
   stack: { flex: 1, backgroundColor: lightTheme.colors.surface },
 });
 
-/** Shows the name of the route it is drawn for. */
-function Placeholder() {
-  const { name } = useRoute();
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.name}>{name}</Text>
-    </View>
-  );
+/** Shows the name of the route it is drawn for: on a page, or on a small card for the modals. */
+function placeholderOn(frame: ViewStyle) {
+  return function Placeholder() {
+    const { name } = useRoute();
+    return (
+      <View style={frame}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    );
+  };
 }
 
-/** The same as a small card, for the transparent modals. */
-function ModalPlaceholder() {
-  const { name } = useRoute();
-  return (
-    <View style={styles.modal}>
-      <Text style={styles.name}>{name}</Text>
-    </View>
-  );
-}
+const Placeholder = placeholderOn(styles.screen);
+const ModalPlaceholder = placeholderOn(styles.modal);
 
 const MODAL_ROUTES: readonly string[] = MODAL_GROUPS.flat();
 

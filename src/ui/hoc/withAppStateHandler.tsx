@@ -1,7 +1,7 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { wrappedDisplayName } from '@/ui/utils/displayName';
+import { withHookProps } from './withHookProps';
 
 export type AppStateProps = { appState: AppStateStatus };
 
@@ -18,14 +18,6 @@ export function useAppState(): AppStateStatus {
 }
 
 /** Hands the component `appState`. */
-export function withAppStateHandler<P extends AppStateProps>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof AppStateProps>> {
-  function WithAppStateHandler(props: Omit<P, keyof AppStateProps>) {
-    const appState = useAppState();
-    const componentProps = { ...props, appState } as P;
-    return <Component {...componentProps} />;
-  }
-  WithAppStateHandler.displayName = wrappedDisplayName('withAppStateHandler', Component);
-  return WithAppStateHandler;
-}
+export const withAppStateHandler = withHookProps('withAppStateHandler', () => ({
+  appState: useAppState(),
+}));

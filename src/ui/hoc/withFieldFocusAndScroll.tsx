@@ -1,7 +1,7 @@
-import { useMemo, useRef, type ComponentType } from 'react';
+import { useMemo, useRef } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
 
-import { wrappedDisplayName } from '@/ui/utils/displayName';
+import { withHookProps } from './withHookProps';
 
 /** What a form gets for moving between its fields and keeping the focused one in view. */
 export interface FieldFocusProps {
@@ -64,14 +64,4 @@ export function useFieldFocus(): FieldFocusProps {
 }
 
 /** Hands the component the focus handlers of `FieldFocusProps`. */
-export function withFieldFocusAndScroll<P extends FieldFocusProps>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof FieldFocusProps>> {
-  function WithFieldFocusAndScroll(props: Omit<P, keyof FieldFocusProps>) {
-    const focus = useFieldFocus();
-    const componentProps = { ...props, ...focus } as P;
-    return <Component {...componentProps} />;
-  }
-  WithFieldFocusAndScroll.displayName = wrappedDisplayName('withFieldFocusAndScroll', Component);
-  return WithFieldFocusAndScroll;
-}
+export const withFieldFocusAndScroll = withHookProps('withFieldFocusAndScroll', useFieldFocus);

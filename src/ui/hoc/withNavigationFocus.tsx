@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-import { wrappedDisplayName } from '@/ui/utils/displayName';
+import { withHookProps } from './withHookProps';
 
 export type FocusProps = { isFocused: boolean };
 
@@ -30,14 +30,6 @@ export function useScreenFocus(): boolean {
 }
 
 /** Hands the component `isFocused`, the focus of its screen. */
-export function withNavigationFocus<P extends FocusProps>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof FocusProps>> {
-  function WithNavigationFocus(props: Omit<P, keyof FocusProps>) {
-    const isFocused = useScreenFocus();
-    const componentProps = { ...props, isFocused } as P;
-    return <Component {...componentProps} />;
-  }
-  WithNavigationFocus.displayName = wrappedDisplayName('withNavigationFocus', Component);
-  return WithNavigationFocus;
-}
+export const withNavigationFocus = withHookProps('withNavigationFocus', () => ({
+  isFocused: useScreenFocus(),
+}));
