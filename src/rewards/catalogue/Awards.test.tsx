@@ -101,13 +101,15 @@ describe('filters', () => {
     ).toEqual([false, false, false, false, false]);
   });
 
-  test('brand and category both hold; the close icon drops what was chosen', async () => {
+  test('brand and category both hold; the close icon drops what was chosen; the search stays', async () => {
     await open('Awards');
+    search('o');
     await applyFilters(() => {
       fireEvent.press(screen.getByText('Qor'));
       fireEvent.press(screen.getByText('Zelto'));
       fireEvent.press(screen.getByText('Jedzenie i napoje'));
     });
+    expect(screen.getByPlaceholderText('Wyszukaj nagrodę').props.value).toBe('o');
     search('');
     expect(shownNames().sort()).toEqual([NAMES.coffee, NAMES.hotdog, NAMES.coffeeSet].sort());
 

@@ -90,6 +90,7 @@ const AwardDetailsContent = memo(function AwardDetailsContent({
   const style = useStyle(getStyles);
   const { variants } = award;
   const [selectedVariantIndex, setChosen] = useChosenVariant(variants.length);
+  const specification = specificationLines(award.specification);
   const act = useCallback(() => {
     if (award.hasOnSiteDelivery) addToBasket(award, selectedVariantIndex);
     else redeemAward(award, selectedVariantIndex);
@@ -114,11 +115,13 @@ const AwardDetailsContent = memo(function AwardDetailsContent({
             />
           </View>
         )}
-        <View style={style.specification}>
-          {specificationLines(award.specification).map((line, index) => (
-            <Body1 key={`${index}:${line}`}>{line}</Body1>
-          ))}
-        </View>
+        {specification.length > 0 && (
+          <View style={style.specification}>
+            {specification.map((line, index) => (
+              <Body1 key={`${index}:${line}`}>{line}</Body1>
+            ))}
+          </View>
+        )}
         {award.description !== null && (
           <View style={style.section} testID="award-description">
             <Html html={award.description} style={style} />
