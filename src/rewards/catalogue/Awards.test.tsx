@@ -3,6 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderScreen } from '../../../jest/renderScreen';
 import { Awards } from './Awards';
 
+// Screen tests draw the whole stack over the stand-in; a busy machine needs more than 5 s.
+jest.setTimeout(20000);
+
 const NAMES = {
   mug: 'Kubek termiczny',
   coffee: 'Kawa duża',

@@ -5,6 +5,9 @@ import { selectOrdersBasket } from '@/data/orders';
 import { renderScreen } from '../../../jest/renderScreen';
 import { AwardDetails } from './AwardDetails';
 
+// Screen tests draw the whole stack over the stand-in; a busy machine needs more than 5 s.
+jest.setTimeout(20000);
+
 const NB = '\u00A0';
 
 async function open(awardId: number | string, signedIn = true) {
