@@ -11,6 +11,7 @@ import {
   openTab,
   requestLog,
   screenOf,
+  sentBodies,
   waitForRequest,
   waitForScreen,
 } from './steps';
@@ -83,12 +84,7 @@ test('a member likes a reward, reads its details and puts it into the basket', a
   clearRequestLog(e2e.server);
   await page.getByTestId('award-heart-206').locator('[role="button"]').click();
   await waitForRequest(e2e.server, '/api/cwp/award/vote');
-  assert.deepEqual(
-    requestLog(e2e.server, '/api/cwp/award/vote').map(
-      (request) => (request.body as { id?: unknown }).id,
-    ),
-    [206],
-  );
+  assert.deepEqual(sentBodies(e2e.server, '/api/cwp/award/vote'), [{ id: 206 }]);
   await waitForRequest(e2e.server, '/api/cwp/award/find');
 
   await catalogue(page).getByPlaceholder('Wyszukaj nagrodę').fill('koc');

@@ -1,21 +1,23 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import type { AwardRecord } from '@/data/awards';
 import { Award, AWARD_ROW_HEIGHT, withAwardHandler, type AwardHandlerProps } from '@/rewards/award';
-import { EmptyListView } from '@/ui/components/feedback';
+import { ListScene } from '@/ui/components/scaffolding';
 
-/** The search field above the list: its fixed height keeps the rows' offsets known. */
-export const LIST_HEADER_HEIGHT = normalize(60);
+// The rows and the search field above them have fixed heights, so the rows' offsets are known:
+// the list's top padding, the field, then the rows.
+const LIST_TOP = normalize(10);
+const LIST_HEADER_HEIGHT = normalize(60);
 const ROW_MARGIN = normalize(8);
 const ROW_LENGTH = AWARD_ROW_HEIGHT + 2 * ROW_MARGIN;
 
 const styles = StyleSheet.create({
   header: { height: LIST_HEADER_HEIGHT, justifyContent: 'center' },
-  row: { marginVertical: ROW_MARGIN, marginHorizontal: normalize(16) },
-  content: { paddingBottom: normalize(90), flexGrow: 1 },
+  row: { marginVertical: ROW_MARGIN },
+  content: { paddingBottom: normalize(90) },
 });
 
 export interface AwardListProps extends AwardHandlerProps {
@@ -28,7 +30,7 @@ export interface AwardListProps extends AwardHandlerProps {
 const keyOf = (award: AwardRecord) => String(award.id);
 const layoutOf = (_data: ArrayLike<AwardRecord> | null | undefined, index: number) => ({
   length: ROW_LENGTH,
-  offset: LIST_HEADER_HEIGHT + ROW_LENGTH * index,
+  offset: LIST_TOP + LIST_HEADER_HEIGHT + ROW_LENGTH * index,
   index,
 });
 
@@ -42,6 +44,11 @@ function AwardListView({
   vote,
   unVote,
 }: AwardListProps) {
+  // The empty view answers the rewards shown, which the search and the filters narrow.
+  const list = useMemo(
+    () => ({ items: data, refreshing, onRefresh, empty: !refreshing && data.length === 0 }),
+    [data, refreshing, onRefresh],
+  );
   const renderItem = useCallback<ListRenderItem<AwardRecord>>(
     ({ item }) => (
       <Award
@@ -56,23 +63,18 @@ function AwardListView({
     [addToBasket, redeemAward, vote, unVote],
   );
   return (
-    <FlatList
-      data={data}
+    <ListScene
+      list={list}
+      emptyTitle={t('noAwardsFoundTitle')}
+      emptyBody={t('noAwardsFoundBody')}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
       initialNumToRender={5}
       maxToRenderPerBatch={8}
       ListHeaderComponent={<View style={styles.header}>{ListHeaderComponent}</View>}
-      ListEmptyComponent={
-        refreshing ? null : (
-          <EmptyListView title={t('noAwardsFoundTitle')} body={t('noAwardsFoundBody')} />
-        )
-      }
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      refreshing={refreshing}
-      onRefresh={onRefresh}
       testID="award-list"
     />
   );
