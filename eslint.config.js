@@ -25,6 +25,13 @@ module.exports = defineConfig([
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
+    },
+  },
+  {
+    // Nothing imports a test, so no cycle runs through one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       // Lazily loaded screens import the shell's navigation service back: a dynamic import()
       // breaks no cycle at start-up, so such chains are allowed.
       'import/no-cycle': [
