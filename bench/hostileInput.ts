@@ -5,13 +5,14 @@ import { Parser } from 'htmlparser2';
 import { orderLinkRoute } from '@/core/deepLinks/orderLink';
 import { parseHtml } from '@/ui/components/html/parseHtml';
 
-import { measure, type BenchResult } from './measure';
+import { measure, measurePair, type BenchResult } from './measure';
 
 const MB = 1 << 20;
 const FRAME_MS = 16;
 // parseHtml builds a tree over htmlparser2's own pass (whose open-element list grows in quadratic
-// time on unclosed elements): it may take a few times as long, never more.
-const OVER_PARSER = 5;
+// time on unclosed elements): it may take a few times as long, never more. The two run in turns,
+// and the limit follows the parser's slowest run, which shows how loaded the machine was.
+const OVER_PARSER = 3;
 
 const repeatTo = (unit: string, size: number) => unit.repeat(Math.ceil(size / unit.length));
 
@@ -35,11 +36,11 @@ const parseOnly = (html: string) =>
 export function runHostileInputBench(): BenchResult[] {
   const results: BenchResult[] = [];
   for (const [name, html] of HOSTILE_HTML) {
-    const parser = measure(`htmlparser2 alone, 1 MB of ${name}`, () => parseOnly(html), 3, 1);
-    results.push(parser, {
-      ...measure(`parseHtml, 1 MB of ${name}`, () => parseHtml(html), 3, 1),
-      limitMs: OVER_PARSER * parser.medianMs,
-    });
+    const [parser, ours] = measurePair(
+      [`htmlparser2 alone, 1 MB of ${name}`, () => parseOnly(html)],
+      [`parseHtml, 1 MB of ${name}`, () => parseHtml(html)],
+    );
+    results.push(parser, { ...ours, limitMs: OVER_PARSER * parser.maxMs });
   }
   for (const [name, link] of HOSTILE_LINKS) {
     results.push({

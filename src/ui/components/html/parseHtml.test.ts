@@ -61,6 +61,10 @@ describe('parseHtml', () => {
     expect(parseHtml(undefined)).toEqual([]);
   });
 
+  test('text around unknown and drawn elements keeps its order', () => {
+    expect(show(parseHtml('<p>a<x>b<b>c</b>d<y>e</y></x>f</p>g'))).toBe('p{"ab" b{"c"} "def"} "g"');
+  });
+
   // A time limit far above the linear cost, and far below the quadratic one.
   test.each([
     ['unclosed unknown elements', '<x>a'],

@@ -41,6 +41,9 @@ const RULES: Readonly<Record<HtmlTag, TagRule>> = TAGS;
 /** Whether the element lays out as a block of its own. */
 export const isBlockTag = (tag: HtmlTag): boolean => RULES[tag].block;
 
+// Text pieces gathered before they are joined into one text.
+const TEXT_PIECES = 1024;
+
 /** Elements nest at most this deep; what lies deeper keeps only its text, so any document draws. */
 export const MAX_DEPTH = 32;
 
@@ -117,19 +120,8 @@ function keptAttributes(tag: HtmlTag, attributes: Record<string, string>): Recor
  * `openUrl` opens, pictures only web addresses (a picture without one is left out).
  */
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
-  const root: HtmlElement = { kind: 'element', tag: 'div', attributes: {}, children: [] };
-  // One entry per open element: the element its content goes into (an unknown element, a picture
-  // left out or an element below MAX_DEPTH adds none of its own), so lookups take constant time.
-  const into: HtmlElement[] = [];
-  const ownElement: boolean[] = [];
-  let depth = 0;
+  const tree = createTreeBuilder();
   let dropDepth = 0;
-  const current = (): HtmlElement => into[into.length - 1] ?? root;
-  const open = (element: HtmlElement, own: boolean) => {
-    into.push(element);
-    ownElement.push(own);
-    if (own) depth += 1;
-  };
   const parser = new Parser(
     {
       onopentag(name, attributes) {
@@ -138,37 +130,26 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
           return;
         }
         // Deeper elements are flattened: their text goes into the deepest element drawn.
-        if (!isAllowedTag(name) || depth >= MAX_DEPTH) {
-          open(current(), false);
+        if (!isAllowedTag(name) || tree.depth() >= MAX_DEPTH) {
+          tree.openNone();
           return;
         }
-        const element: HtmlElement = {
-          kind: 'element',
-          tag: name,
-          attributes: keptAttributes(name, attributes),
-          children: [],
-        };
-        if (name === 'img' && !element.attributes.src) {
-          open(current(), false);
-          return;
-        }
-        current().children.push(element);
-        open(element, true);
+        const attributesKept = keptAttributes(name, attributes);
+        if (name === 'img' && !attributesKept.src) tree.openNone();
+        else
+          tree.openElement({
+            kind: 'element',
+            tag: name,
+            attributes: attributesKept,
+            children: [],
+          });
       },
       ontext(text) {
-        if (dropDepth > 0) return;
-        const children = current().children;
-        const last = children[children.length - 1];
-        if (last?.kind === 'text') last.text += text;
-        else children.push({ kind: 'text', text });
+        if (dropDepth === 0) tree.text(text);
       },
-      onclosetag(name) {
-        if (dropDepth > 0) {
-          dropDepth -= 1;
-          return;
-        }
-        into.pop();
-        if (ownElement.pop()) depth -= 1;
+      onclosetag() {
+        if (dropDepth > 0) dropDepth -= 1;
+        else tree.close();
       },
     },
     {
@@ -179,5 +160,72 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
     },
   );
   parser.end(html ?? '');
-  return root.children;
+  return tree.finish();
+}
+
+/** An open element: where its content goes, and how many open elements this entry stands for. */
+interface OpenRun {
+  into: HtmlElement;
+  /** False for elements that add no node (unknown, a picture left out, or too deep). */
+  own: boolean;
+  count: number;
+}
+
+// Builds the tree in constant time per event and little memory on hostile input: a run of open
+// elements that add no node is one entry with a count, and text is gathered in pieces that are
+// joined once (a long chain of small appended texts would make every garbage collection slow).
+function createTreeBuilder() {
+  const root: HtmlElement = { kind: 'element', tag: 'div', attributes: {}, children: [] };
+  const open: OpenRun[] = [];
+  let depth = 0;
+  let pieces: string[] = [];
+  let piecesInto: HtmlElement | undefined;
+  const current = (): HtmlElement => open[open.length - 1]?.into ?? root;
+
+  const flushText = () => {
+    if (!piecesInto) return;
+    const text = pieces.join('');
+    const children = piecesInto.children;
+    const last = children[children.length - 1];
+    if (last?.kind === 'text') last.text += text;
+    else children.push({ kind: 'text', text });
+    pieces = [];
+    piecesInto = undefined;
+  };
+
+  return {
+    depth: () => depth,
+    openElement(element: HtmlElement) {
+      flushText();
+      current().children.push(element);
+      open.push({ into: element, own: true, count: 1 });
+      depth += 1;
+    },
+    openNone() {
+      const top = open[open.length - 1];
+      if (top && !top.own) top.count += 1;
+      else open.push({ into: current(), own: false, count: 1 });
+    },
+    close() {
+      const top = open[open.length - 1];
+      if (!top) return;
+      top.count -= 1;
+      if (top.count > 0) return;
+      open.pop();
+      if (top.own) depth -= 1;
+    },
+    text(text: string) {
+      const into = current();
+      if (piecesInto !== into) {
+        flushText();
+        piecesInto = into;
+      }
+      pieces.push(text);
+      if (pieces.length >= TEXT_PIECES) pieces = [pieces.join('')];
+    },
+    finish(): HtmlNode[] {
+      flushText();
+      return root.children;
+    },
+  };
 }
