@@ -15,7 +15,12 @@ const ROW_MARGIN = normalize(8);
 const ROW_LENGTH = AWARD_ROW_HEIGHT + 2 * ROW_MARGIN;
 
 const styles = StyleSheet.create({
-  header: { height: LIST_HEADER_HEIGHT, justifyContent: 'center' },
+  // The search field's own side margins, taken back so that it lines up with the cards.
+  header: {
+    height: LIST_HEADER_HEIGHT,
+    justifyContent: 'center',
+    marginHorizontal: -normalize(12),
+  },
   row: { marginVertical: ROW_MARGIN },
   content: { paddingBottom: normalize(90) },
 });
