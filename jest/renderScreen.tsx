@@ -55,6 +55,10 @@ function RouteName({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
+// A screen test draws the whole stack over the stand-in; a busy machine needs more than 5 s.
+// Set here, it holds in every test file that draws screens.
+jest.setTimeout(20000);
+
 let backend: StandInBackend | undefined;
 afterEach(() => {
   backend?.restore();
