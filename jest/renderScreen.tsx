@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, configure, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -58,6 +58,8 @@ function RouteName({ route }: { route: { name: string } }) {
 // A screen test draws the whole stack over the stand-in; a busy machine needs more than 5 s.
 // Set here, it holds in every test file that draws screens.
 jest.setTimeout(20000);
+// Toasts show 500 ms after they are asked for; the queries that wait for them get as long.
+configure({ asyncUtilTimeout: 5000 });
 
 let backend: StandInBackend | undefined;
 afterEach(() => {

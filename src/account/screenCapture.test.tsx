@@ -11,9 +11,6 @@ import { ResetPassword } from './resetPassword/ResetPassword';
 import { ResetPasswordSuccess } from './resetPassword/ResetPasswordSuccess';
 import { Login2FA } from './twoFactor/Login2FA';
 
-// Screen tests draw the whole stack over the stand-in; a busy machine needs more than 5 s.
-jest.setTimeout(20000);
-
 jest.mock(
   '@/platform/screenCapture',
   () => require('@/platform/screenCapture/fake').fakeScreenCaptureModule,

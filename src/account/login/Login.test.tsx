@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toSha256String } from '@/core/helpers';
 import { navigationContextWrapper } from '@/core/navigation';
@@ -9,11 +9,6 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { DEMO_MEMBER } from '../../../jest/standInBackend';
 
 import { Login } from './Login';
-
-// Screen tests draw the whole stack over the stand-in; a busy machine needs more than 5 s.
-jest.setTimeout(20000);
-// Toasts show 500 ms after they are asked for: allow them that on a busy machine too.
-configure({ asyncUtilTimeout: 5000 });
 
 const LOGIN_PATH = '/api/oauth/login';
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toSha256String } from '@/core/helpers';
 import { selectIsLogged } from '@/core/session';
@@ -6,11 +6,6 @@ import { DEV_SMS_CODE } from '../../../devserver/fixtures/customer';
 import type { Fault } from '../../../devserver/state';
 import { renderScreen } from '../../../jest/renderScreen';
 import { RegistrationForm } from './RegistrationForm';
-
-// Screen tests draw the whole stack over the stand-in; a busy machine needs more than 5 s.
-jest.setTimeout(20000);
-// Toasts show 500 ms after they are asked for: allow them that on a busy machine too.
-configure({ asyncUtilTimeout: 5000 });
 
 const REGISTER = '/api/cwp/customer/register';
 const LOGIN = '/api/oauth/login';

@@ -1,14 +1,9 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { RegistrationMobileVerification } from './RegistrationMobileVerification';
-
-// Screen tests draw the whole stack over the stand-in; a busy machine needs more than 5 s.
-jest.setTimeout(20000);
-// Toasts show 500 ms after they are asked for: allow them that on a busy machine too.
-configure({ asyncUtilTimeout: 5000 });
 
 const REQUEST_OTP = '/api/cwp/customer/requestOTP';
 

@@ -1,13 +1,8 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { ResetPassword } from './ResetPassword';
 import { ResetPasswordSuccess } from './ResetPasswordSuccess';
-
-// Screen tests draw the whole stack over the stand-in; a busy machine needs more than 5 s.
-jest.setTimeout(20000);
-// Toasts show 500 ms after they are asked for: allow them that on a busy machine too.
-configure({ asyncUtilTimeout: 5000 });
 
 const RESET = '/api/cwp/customer/resetPassRequest';
 
