@@ -36,6 +36,8 @@ beforeEach(() => fakeSms.reset());
 test('the code of the next SMS fills the field; the checked code opens the form', async () => {
   const view = await open();
   const code = await codeOf(view);
+  fireEvent.changeText(screen.getByTestId('auth-code-field'), '1');
+  expect(fakeSms.listening).toBe(1);
   await act(async () => fakeSms.receive(`Trailmark: Twój kod autoryzacyjny to ${code}.`));
   expect(screen.getByTestId('auth-code-field').props.value).toBe(code);
   expect(view.backend.bodies(CHECK_OTP)).toHaveLength(0);

@@ -46,11 +46,10 @@ export function useRegistrationOTP(mobile: string | undefined) {
 
   // The first six-digit code of the next SMS fills the field; it is not submitted by itself.
   const { setFieldValue } = appForm.form;
+  // Formik keeps `setFieldValue` for the life of the form, so the reader starts once per visit.
   useEffect(() => {
     void addOTPListener((code) => setFieldValue('authCode', code));
-    // Once per visit: the reader reads one message.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [setFieldValue]);
 
   const resend = async () => {
     if (!canResendOTP || !mobile || resending) return;
