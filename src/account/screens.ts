@@ -24,6 +24,10 @@ export const ACCOUNT_SCREENS: MainScreens = {
   ResetPasswordSuccess: lazyScreen(() =>
     import('./resetPassword/ResetPasswordSuccess').then((m) => m.ResetPasswordSuccess),
   ),
+  TransactionList: lazyScreen(() =>
+    import('./transactions/TransactionList').then((m) => m.TransactionList),
+  ),
+  Transaction: lazyScreen(() => import('./transactions/Transaction').then((m) => m.Transaction)),
 };
 
 /** The screens of the new-terms stack. */

@@ -23,6 +23,7 @@ test('the components index exports the shared components by name', () => {
       'SceneWrapper',
       'Searchbar',
       'TimeAndPlaceInfo',
+      'TransactionListItem',
       'withAwardHandler',
     ].sort(),
   );

@@ -12,3 +12,4 @@ export { LocationListItem } from '@/stations/list/LocationListItem';
 export { MapFiltersModal } from '@/stations/map/MapFiltersModal';
 export { Marker } from '@/stations/map/Marker';
 export { Permissions } from '@/account/common/Permissions';
+export { TransactionListItem } from '@/account/transactions/TransactionListItem';
