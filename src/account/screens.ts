@@ -27,8 +27,22 @@ export const ACCOUNT_SCREENS: MainScreens = {
   TransactionList: lazyScreen(() =>
     import('./transactions/TransactionList').then((m) => m.TransactionList),
   ),
+  RegulationsMenu: lazyScreen(() =>
+    import('./documents/RegulationsMenu').then((m) => m.RegulationsMenu),
+  ),
+  TermsAndConditions: lazyScreen(() =>
+    import('./documents/DocumentScreen').then((m) => m.TermsAndConditions),
+  ),
+  PrivacyPolicy: lazyScreen(() =>
+    import('./documents/DocumentScreen').then((m) => m.PrivacyPolicy),
+  ),
+  Licenses: lazyScreen(() => import('./documents/Licenses').then((m) => m.Licenses)),
   Transaction: lazyScreen(() => import('./transactions/Transaction').then((m) => m.Transaction)),
 };
 
 /** The screens of the new-terms stack. */
-export const NEW_TERMS_SCREENS: NewTermsScreens = {};
+export const NEW_TERMS_SCREENS: NewTermsScreens = {
+  TermsAndConditions: lazyScreen(() =>
+    import('./documents/DocumentScreen').then((m) => m.TermsAndConditions),
+  ),
+};
