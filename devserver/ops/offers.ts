@@ -52,4 +52,27 @@ export function register(r: Registry) {
     accepted.add(offer.id);
     return {};
   });
+
+  // Appends `count` public banners with pictures (ids from 901), for long lists.
+  r.control('addBanners', (body, state) => {
+    const data = offersDomain(state);
+    const count = typeof body.count === 'number' ? body.count : 0;
+    for (let i = 0; i < count; i += 1) {
+      const id = 901 + i;
+      data.offers.push({
+        id,
+        kind: 'B',
+        name: `Promocja ${id}`,
+        pubName: `Promocja ${id}`,
+        pubDescription: '<p>Promocja z długiej listy.</p>',
+        image: `offer-${id}.jpg`,
+        dateFrom: null,
+        dateTo: null,
+        acceptanceEnabled: false,
+        relatedUrl: null,
+        public: true,
+      });
+    }
+    return { count: data.offers.length };
+  });
 }

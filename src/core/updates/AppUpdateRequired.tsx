@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
+import { AppLogo } from '@/ui/components/icons';
 import { Button } from '@/ui/components/material';
 import { SceneWrapper } from '@/ui/components/scaffolding';
 import { H6 } from '@/ui/components/typography';
@@ -11,7 +12,6 @@ import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { Container } from '@/ui/kit';
 import type { AppTheme } from '@/ui/theme';
 
-import { AppLogo } from './AppLogo';
 import { openAppInStore } from './openAppInStore';
 
 const getStyles = (theme: AppTheme) =>

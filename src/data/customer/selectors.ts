@@ -17,3 +17,12 @@ export const selectPrimaryBalance = createSelector(
   [selectCustomer],
   (customer): unknown => customer?.wallet?.primaryBalance,
 );
+
+/** The number of the member's main card; the empty text while there is none. */
+export const selectMainCardNo = createSelector(
+  [selectCustomer],
+  (customer): string => {
+    const no = customer?.mainCard?.no;
+    return typeof no === 'string' ? no : '';
+  },
+);

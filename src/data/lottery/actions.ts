@@ -1,12 +1,14 @@
 import type { UnknownAction } from 'redux';
 
+import { getExternalToken } from '@/core/api';
+import { selectAccessToken } from '@/core/session/selectors';
 import type { AppThunk } from '@/core/store';
 import { findApiUser, findScopeDescription } from '@/data/common/endpoints';
 import type { ApiUserRecord, ScopeDescriptionRecord } from '@/data/common/types';
 import { createRefreshThunk, replyFailure } from '@/data/slice';
 
 import { lotterySlice, SET_API_USER, SET_SCOPES } from './reducer';
-import { selectLotteryState } from './selectors';
+import { selectApiUser, selectLotteryState } from './selectors';
 
 type ScopeDescriptionReply = Awaited<ReturnType<typeof findScopeDescription>>;
 
@@ -71,3 +73,21 @@ export const fetchLotteryData = (): AppThunk<Promise<void>> => async (dispatch, 
 };
 
 export const refreshLotteryData = createRefreshThunk(invalidateLottery, fetchLotteryData);
+
+/** The scopes that the partner's one-time code grants, in the order the backend expects them. */
+export const LOTTERY_CODE_SCOPES: readonly string[] = ['kmx_coupon_rw', 'kmx_person_me'];
+
+/**
+ * A one-time code for the prize-draw partner's page, asked under the member's access token;
+ * rejects when the backend refuses it.
+ */
+export const requestLotteryCode =
+  (): AppThunk<Promise<string | undefined>> => async (_dispatch, getState) => {
+    const state = getState();
+    return getExternalToken({
+      scope: [...LOTTERY_CODE_SCOPES],
+      externalApiUser: LOTTERY_API_USER,
+      redirectUrl: selectApiUser(state).redirectUrl ?? '',
+      oauthToken: selectAccessToken(state),
+    });
+  };

@@ -1,2 +1,3 @@
+export { AppLogo } from './AppLogo';
 export { SVGIconButton, type SVGIconButtonProps } from './SVGIconButton';
 export { isSVGIconName, SVG_ICONS, type SVGIconName, type SVGIconProps } from './svgIcons';
