@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSuite } from './harness';
-import { openApp, waitForScreen } from './steps';
+import { closeSignInInvitation, openApp, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
@@ -24,7 +24,8 @@ async function selectedTabs(page: Page): Promise<string[]> {
 test('a visitor starts on "Home" with the footer and moves between the five tabs', async () => {
   const page = await openApp(e2e);
   await waitForScreen(page, 'Home');
-  for (const label of TABS) assert.ok(await page.getByText(label, { exact: true }).isVisible());
+  await closeSignInInvitation(page);
+  for (const label of TABS) assert.ok(await page.getByRole('tab', { name: label }).isVisible());
   assert.deepEqual(await selectedTabs(page), ['Start']);
   await e2e.shot(page, 'shell-home');
 
@@ -35,7 +36,7 @@ test('a visitor starts on "Home" with the footer and moves between the five tabs
     ['Start', 'Home'],
   ];
   for (const [label, route] of visits) {
-    await page.getByText(label, { exact: true }).click();
+    await page.getByRole('tab', { name: label }).click();
     await waitForScreen(page, route);
     await page.waitForTimeout(400);
     assert.deepEqual(await selectedTabs(page), [label], `selected on ${route}`);

@@ -171,3 +171,11 @@ export async function openNotification(page: Page, data: Record<string, string>)
 export async function pressBack(page: Page, route: string) {
   await screenOf(page, route).getByRole('button').first().click();
 }
+
+/** Closes the visitor's sign-in invitation that "Home" shows once per run. */
+export async function closeSignInInvitation(page: Page) {
+  const invitation = page.getByTestId('before-login-modal');
+  await invitation.waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('before-login-close').click();
+  await invitation.waitFor({ state: 'hidden' });
+}

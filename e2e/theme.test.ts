@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSuite } from './harness';
-import { openApp, screenOf, waitForScreen } from './steps';
+import { openApp, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
 test('the themed page draws its text in the Inter face', async () => {
   const page = await openApp(e2e);
   await waitForScreen(page, 'Home');
-  // The home screen's first text.
-  const text = screenOf(page, 'Home').getByText(/\S/).first();
+  // A plain text of the home screen: the visitor's sign-in invitation.
+  const text = page.getByText(/^Większość opcji/);
 
   // The four faces are registered under the app's family names and the regular one is loaded.
   await page.waitForFunction(

@@ -53,3 +53,21 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+// jest-expo's image loader answers in the old callback form, while React Native 0.85 awaits a
+// promise: measured pictures answer the 960 x 541 shape of the stand-in's pictures.
+{
+  const { NativeModules } = require('react-native');
+  const imageLoader = {
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve([960, 541])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 960, height: 541 })),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => imageLoader,
+    });
+  }
+}

@@ -14,6 +14,10 @@ export const HOME_SCREENS: MainScreens = {
     import('./messages/MessageDetails').then((m) => m.MessageDetails),
   ),
   Menu: lazyScreen(() => import('./menu/Menu').then((m) => m.Menu)),
+  Home: lazyScreen(() => import('./home/Home').then((m) => m.Home)),
+  Barcode: lazyScreen(() => import('./card/BarcodeScreen').then((m) => m.BarcodeScreen)),
+  OfferDetails: lazyScreen(() => import('./offers/OfferDetails').then((m) => m.OfferDetails)),
+  CouponDetails: lazyScreen(() => import('./coupons/CouponDetails').then((m) => m.CouponDetails)),
   Survey: lazyScreen(() => import('./surveys/Survey').then((m) => m.Survey)),
   SurveyList: lazyScreen(() => import('./surveys/SurveyList').then((m) => m.SurveyList)),
 };

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { withAppStateHandler, type AppStateProps } from '@/ui/hoc';
 import { getBarcodeFormat } from '@/ui/utils/barcode';
 import { calculateBarcodeWidth } from '@/ui/utils/barcodeWidth';
 
@@ -102,7 +103,14 @@ function BarcodeView({
   );
 }
 
-export const Barcode = memo(BarcodeView);
+const Drawn = memo(BarcodeView);
+
+// The app's state is the drawing's identity: a barcode shown again after the background is drawn anew.
+function BarcodeInAppState({ appState, ...props }: BarcodeProps & AppStateProps) {
+  return <Drawn key={appState} {...props} />;
+}
+
+export const Barcode = withAppStateHandler(BarcodeInAppState);
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', alignItems: 'center', backgroundColor: '#ffffff' },

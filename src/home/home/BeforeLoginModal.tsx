@@ -8,11 +8,12 @@ import { NavigationService } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectIsVisible, setIsVisible } from '@/data/modal';
-import { SVGIconButton } from '@/ui/components/icons';
 import { ScaledImage } from '@/ui/components/images';
 import { Button } from '@/ui/components/material/Button';
 import { Modal } from '@/ui/components/modals';
 import { Body1 } from '@/ui/components/typography';
+
+import { ModalCloseButton } from '../utils/ModalCloseButton';
 
 /** The invitation to sign in or register, shown to a visitor until closed, once per launch. */
 export function BeforeLoginModal() {
@@ -28,9 +29,7 @@ export function BeforeLoginModal() {
   return (
     <Modal isVisible onDismiss={close}>
       <ScrollView testID="before-login-modal">
-        <View style={styles.close} testID="before-login-close">
-          <SVGIconButton iconName="close" width={20} height={20} onPress={close} />
-        </View>
+        <ModalCloseButton onPress={close} testID="before-login-close" />
         <View style={styles.logo}>
           <ScaledImage source={IMAGE.TRAILMARK} width={SCREEN_WIDTH / 3} />
         </View>
@@ -46,7 +45,6 @@ export function BeforeLoginModal() {
 }
 
 const styles = StyleSheet.create({
-  close: { alignItems: 'flex-end' },
   logo: { alignItems: 'center', marginVertical: 16 },
   text: { textAlign: 'center', marginVertical: 12 },
 });

@@ -1,17 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectMainCardNo, selectPrimaryBalance } from '@/data/customer';
-import { Body1, Body2, Subtitle2 } from '@/ui/components/typography';
+import { Body2, Subtitle2 } from '@/ui/components/typography';
 import { useStyle } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme';
-import { onBarcodeError } from '@/ui/utils/barcodeWidth';
 
-import { Barcode } from '../card/Barcode';
+import { CardBarcode, CardNumberLine } from '../card/CardNumber';
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -28,9 +26,6 @@ const getStyles = (theme: AppTheme) =>
       shadowOffset: { width: 0, height: 1 },
     },
     line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    barcode: { marginVertical: 8 },
-    cardNo: { textAlign: 'center' },
-    bold: { fontWeight: 'bold' },
   });
 
 const hasBalance = (balance: unknown) => !!balance || balance === 0;
@@ -53,18 +48,9 @@ function CustomerCardView({ isLogged }: { isLogged: boolean }) {
         onPress={() => NavigationService.navigate('Barcode')}
         testID="customer-card-barcode"
       >
-        <Barcode
-          value={cardNo}
-          height={100}
-          width={SCREEN_WIDTH}
-          onError={onBarcodeError}
-          style={style.barcode}
-        />
+        <CardBarcode cardNo={cardNo} height={100} />
       </Pressable>
-      <Body1 customStyle={style.cardNo}>
-        {`${t('cardNo')}: `}
-        <Body1 customStyle={style.bold}>{cardNo}</Body1>
-      </Body1>
+      <CardNumberLine cardNo={cardNo} />
     </View>
   );
 }

@@ -6,12 +6,12 @@ import { normalize } from '@/core/helpers';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectModals } from '@/data/offers';
 import { addModalOfferToSeen, selectModalOffersSeen } from '@/data/offersConfig';
-import { SVGIconButton } from '@/ui/components/icons';
 import { ScaledImage } from '@/ui/components/images';
 import { Modal } from '@/ui/components/modals';
 import { Body1, H6 } from '@/ui/components/typography';
 import { getImageUrl } from '@/ui/utils/images';
 
+import { ModalCloseButton } from '../utils/ModalCloseButton';
 import { popUpOffer } from './popUpOffer';
 
 const IMAGE_WIDTH = SCREEN_WIDTH - 4 * normalize(20);
@@ -31,9 +31,7 @@ export function ModalOffer() {
   return (
     <Modal isVisible onDismiss={close}>
       <ScrollView testID="modal-offer">
-        <View style={styles.close} testID="modal-offer-close">
-          <SVGIconButton iconName="close" width={20} height={20} onPress={close} />
-        </View>
+        <ModalCloseButton onPress={close} testID="modal-offer-close" />
         <H6 customStyle={styles.title}>{offer.pubName}</H6>
         {uri ? (
           <View style={styles.image}>
@@ -47,7 +45,6 @@ export function ModalOffer() {
 }
 
 const styles = StyleSheet.create({
-  close: { alignItems: 'flex-end' },
   title: { textAlign: 'center' },
   image: { marginVertical: 16 },
 });

@@ -3,10 +3,14 @@ import * as components from './index';
 test('the components index exports the shared components by name', () => {
   expect(Object.keys(components).sort()).toEqual(
     [
+      'ActivatedInfo',
+      'ActivationButton',
       'Award',
+      'Barcode',
       'BottomModal',
       'CardItem',
       'CheckBox',
+      'Coupon',
       'CustomerBalanceInfo',
       'EmptyListView',
       'ErrorBoundary',
@@ -19,6 +23,7 @@ test('the components index exports the shared components by name', () => {
       'Marker',
       'Modal',
       'Permissions',
+      'Offer',
       'SVGIconButton',
       'SceneWrapper',
       'Searchbar',

@@ -13,3 +13,8 @@ export { MapFiltersModal } from '@/stations/map/MapFiltersModal';
 export { Marker } from '@/stations/map/Marker';
 export { Permissions } from '@/account/common/Permissions';
 export { TransactionListItem } from '@/account/transactions/TransactionListItem';
+export { Barcode, type BarcodeProps } from '@/home/card/Barcode';
+export { Coupon, type CouponProps } from '@/home/coupons/Coupon';
+export { ActivatedInfo, type ActivatedInfoProps } from '@/home/offers/ActivatedInfo';
+export { ActivationButton, type ActivationButtonProps } from '@/home/offers/ActivationButton';
+export { Offer, type OfferProps } from '@/home/offers/Offer';

@@ -1,0 +1,93 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { clearSession } from '@/core/session';
+import { addModalOfferToSeen } from '@/data/offersConfig';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { Home } from './Home';
+
+const VISITOR_FETCHES = ['/api/cwp/common/config', '/api/cwp/offer/find', '/api/cwp/award/find'];
+const MEMBER_FETCHES = [
+  ...VISITOR_FETCHES,
+  '/api/cwp/coupon/find',
+  '/api/cwp/order/find',
+  '/api/cwp/message/listCWPInternalMessages',
+  '/api/cwp/message/find',
+  '/api/cwp/common/findApiUser',
+  '/api/cwp/common/findScopeDescription',
+];
+
+const sorted = (paths: string[]) => [...paths].sort();
+
+describe('the focus fetch', () => {
+  test('a visitor asks for the flags, offers and rewards only, and sees the invitation', async () => {
+    const home = await renderScreen(Home, { route: 'Home' });
+    await home.flush();
+    expect(sorted(home.backend.paths())).toEqual(sorted(VISITOR_FETCHES));
+    expect(screen.getByTestId('before-login-modal')).toBeTruthy();
+    expect(screen.queryByTestId('customer-card')).toBeNull();
+    expect(screen.queryByTestId('coupons-carousel')).toBeNull();
+  });
+
+  // The sign-in has just loaded the customer, so it is not due.
+  test('a member also asks for the own data, once each, and sees the card panel', async () => {
+    const home = await renderScreen(Home, { route: 'Home', signedIn: true });
+    await home.flush();
+    expect(sorted(home.backend.paths())).toEqual(sorted(MEMBER_FETCHES));
+    expect(await screen.findByText('Stan konta: 1250 pkt')).toBeTruthy();
+    expect(screen.getByTestId('barcode-EAN13')).toBeTruthy();
+    expect(screen.queryByTestId('before-login-modal')).toBeNull();
+  });
+
+  test('signing out beneath another screen fetches the offers and rewards again as a visitor', async () => {
+    const home = await renderScreen(Home, { route: 'Home', signedIn: true });
+    await home.flush();
+    home.backend.clearRequests();
+    await home.store.dispatch(clearSession());
+    await home.flush();
+    expect(sorted(home.backend.paths())).toEqual(sorted(VISITOR_FETCHES.slice(1)));
+  });
+});
+
+test('a pull refreshes the member lists but neither the flags nor the orders', async () => {
+  const home = await renderScreen(Home, { route: 'Home', signedIn: true });
+  await home.flush();
+  home.backend.clearRequests();
+  const { refreshControl } = screen.UNSAFE_getByProps({ bounces: true }).props;
+  refreshControl.props.onRefresh();
+  await home.flush();
+  expect(sorted(home.backend.paths())).toEqual(
+    sorted(
+      [...MEMBER_FETCHES, '/api/cwp/customer/me'].filter(
+        (path) => !path.endsWith('/common/config') && !path.endsWith('/order/find'),
+      ),
+    ),
+  );
+});
+
+describe('pop-ups', () => {
+  test('the pop-up offer shows once per device: closed, it stays seen for any member', async () => {
+    const home = await renderScreen(Home, { route: 'Home', signedIn: true });
+    expect(await screen.findByTestId('modal-offer')).toBeTruthy();
+    expect(screen.getByText('Myjnia -30% tylko dziś')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-offer-close').children[0] as never);
+    await home.flush();
+    expect(screen.queryByTestId('modal-offer')).toBeNull();
+    expect(home.store.getState().services.offersConfig.modalOffersSeen).toEqual([104]);
+  });
+
+  test('a seen pop-up offer does not show', async () => {
+    const home = await renderScreen(Home, { route: 'Home', signedIn: true });
+    home.store.dispatch(addModalOfferToSeen(104));
+    await home.flush();
+    expect(screen.queryByTestId('modal-offer')).toBeNull();
+  });
+
+  test('the invitation, once closed, stays closed for the launch', async () => {
+    const home = await renderScreen(Home, { route: 'Home' });
+    fireEvent.press(screen.getByText('Zaloguj się'));
+    await home.flush();
+    expect(home.currentRoute()?.name).toBe('Login');
+    expect(home.store.getState().modal.isVisible).toBe(false);
+  });
+});
