@@ -19,10 +19,7 @@ export const selectPrimaryBalance = createSelector(
 );
 
 /** The number of the member's main card; the empty text while there is none. */
-export const selectMainCardNo = createSelector(
-  [selectCustomer],
-  (customer): string => {
-    const no = customer?.mainCard?.no;
-    return typeof no === 'string' ? no : '';
-  },
-);
+export const selectMainCardNo = createSelector([selectCustomer], (customer): string => {
+  const no = customer?.mainCard?.no;
+  return typeof no === 'string' ? no : '';
+});
