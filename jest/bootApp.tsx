@@ -127,6 +127,10 @@ export function backend(overrides: Backend = {}): FakeHandler {
         return envelope('0', { type: 'Bearer', accessToken: 'anon-token', expires: 60 });
       case '/api/cwp/customer/me':
         return overrides.customer?.() ?? envelope('NOT_AUTHORIZED');
+      // The home screen's lists.
+      case '/api/cwp/offer/find':
+      case '/api/cwp/award/find':
+        return envelope('0', []);
       case '/api/cwp/common/checkVersion':
         checks += 1;
         return overrides.checkVersion?.(request, checks) ?? envelope('0', { forceUpgrade: false });

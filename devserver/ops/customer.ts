@@ -302,7 +302,7 @@ export function register(r: Registry) {
   });
 
   // Test control: changes the stored record of a login (the demo member by default): `person` and
-  // `wallet` members are merged, `addonsList` replaces the add-ons.
+  // `wallet` and `mainCard` members are merged, `addonsList` replaces the add-ons.
   r.control('patchCustomer', (body, state) => {
     const customer = storedCustomer(
       customerDomain(state),
@@ -318,6 +318,11 @@ export function register(r: Registry) {
       };
     if (Array.isArray(body.addonsList))
       customer.person.addonsList = mergeAddons([], body.addonsList);
+    if (isRecord(body.mainCard))
+      customer.mainCard = {
+        ...customer.mainCard,
+        ...(body.mainCard as Partial<CustomerFixture['mainCard']>),
+      };
     return { ok: true };
   });
 

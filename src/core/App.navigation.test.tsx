@@ -15,6 +15,10 @@ describe('after start-up', () => {
   async function visitorOnHome() {
     const app = await boot(backend());
     await app.start();
+    // The visitor's sign-in invitation closed, as a visitor would.
+    await rtl.act(async () => {
+      app.store.dispatch({ type: 'modal/SET_IS_VISIBLE', isVisible: false });
+    });
     const ref = app.navigation.NavigationService.getNavigatorRef()!;
     const go = async (name: string, params?: object) => {
       await rtl.act(async () =>
@@ -26,7 +30,9 @@ describe('after start-up', () => {
       await app.flush();
     };
     const press = async (label: string) => {
-      await rtl.act(async () => rtl.fireEvent.press(app.rtl.screen.getByText(label)));
+      await rtl.act(async () =>
+        rtl.fireEvent.press(app.rtl.screen.getByRole('tab', { name: label })),
+      );
       await app.flush();
     };
     const names = (state: NavState | undefined = ref.getRootState() as NavState): unknown[] =>
@@ -145,6 +151,8 @@ describe('after start-up', () => {
     await app.go('Offers');
     await app.go('AddTrustedDeviceModal');
     expect(app.rtl.screen.getByText('AddTrustedDeviceModal')).toBeTruthy();
-    expect(app.rtl.screen.getByText('Offers', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      app.rtl.screen.getByTestId('screen-Offers', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });

@@ -40,7 +40,7 @@ describe('start-up', () => {
     expect(app.rtl.screen.getByTestId('auth-loading-screen')).toBeTruthy();
     await app.flush(1);
     expect(app.rtl.screen.queryByTestId('auth-loading-screen')).toBeNull();
-    expect(app.rtl.screen.getByText('Home')).toBeTruthy();
+    expect(app.rtl.screen.getByTestId('screen-Home')).toBeTruthy();
     expect(app.rtl.screen.getByText('Start')).toBeTruthy();
 
     const paths = app.requests.paths();
@@ -56,12 +56,12 @@ describe('start-up', () => {
     const app = await boot(backend({ customer: () => customerAnswer.promise }));
     await app.flush();
     expect(app.rtl.screen.queryByTestId('auth-loading-screen')).toBeNull();
-    expect(app.rtl.screen.queryByText('Home')).toBeNull();
+    expect(app.rtl.screen.queryByTestId('screen-Home')).toBeNull();
     expect(mockSplash.hides).toBe(0);
 
     customerAnswer.resolve(envelope('NOT_AUTHORIZED'));
     await app.flush();
-    expect(app.rtl.screen.getByText('Home')).toBeTruthy();
+    expect(app.rtl.screen.getByTestId('screen-Home')).toBeTruthy();
     expect(mockSplash.hides).toBe(1);
     expect(mockStatusBar.translucent).toBe(0);
   });
@@ -69,7 +69,7 @@ describe('start-up', () => {
   test('without a connection the loading still ends and no upgrade is demanded', async () => {
     const app = await boot(() => ({ network: true }));
     await app.start();
-    expect(app.rtl.screen.getByText('Home')).toBeTruthy();
+    expect(app.rtl.screen.getByTestId('screen-Home')).toBeTruthy();
     expect(app.rtl.screen.queryByText(UPDATE_TEXT)).toBeNull();
   });
 
@@ -83,7 +83,7 @@ describe('start-up', () => {
     try {
       const app = await boot(backend());
       await app.start();
-      expect(app.rtl.screen.getByText('Home')).toBeTruthy();
+      expect(app.rtl.screen.getByTestId('screen-Home')).toBeTruthy();
       const { readCrashReports } = require('@/platform/crash') as typeof import('@/platform/crash');
       expect(readCrashReports().errors.map((error) => error.message)).toContain(
         'locale unavailable',
@@ -97,7 +97,7 @@ describe('start-up', () => {
     const late = deferred<ReturnType<typeof envelope>>();
     const app = await boot(backend({ checkVersion: () => late.promise }));
     await app.start();
-    expect(app.rtl.screen.getByText('Home')).toBeTruthy();
+    expect(app.rtl.screen.getByTestId('screen-Home')).toBeTruthy();
 
     late.resolve(envelope('0', { forceUpgrade: true }));
     await app.flush();
@@ -147,7 +147,7 @@ describe('a member restored at start', () => {
     signedInSession();
     const app = await boot(backend({ customer: () => envelope('0', customer(addons)) }));
     await app.start();
-    expect(app.rtl.screen.getByText(screenName)).toBeTruthy();
+    expect(app.rtl.screen.getByTestId(`screen-${screenName}`)).toBeTruthy();
     // The new-terms stack has no footer.
     expect(app.rtl.screen.queryByText('Start') === null).toBe(screenName !== 'Home');
     expect(app.store.getState().session.isLogged).toBe(true);
@@ -181,6 +181,6 @@ describe('a member restored at start', () => {
       await app.store.dispatch(session.clearSession());
     });
     await app.flush();
-    expect(app.rtl.screen.getByText('Home')).toBeTruthy();
+    expect(app.rtl.screen.getByTestId('screen-Home')).toBeTruthy();
   });
 });
