@@ -30,7 +30,10 @@ jest.mock('@/platform/otaUpdates', () => jest.requireActual('@/platform/otaUpdat
 jest.mock('@/platform/map', () => require('@/platform/map/fake').fakeMapModule);
 // No SMS reaches a test unless it calls fakeSms.receive(text).
 jest.mock('@/platform/smsCode', () => require('@/platform/smsCode/fake').fakeSmsCodeModule);
-jest.mock('@/platform/brightness', () => require('@/platform/brightness/fake').fakeBrightnessModule);
+jest.mock(
+  '@/platform/brightness',
+  () => require('@/platform/brightness/fake').fakeBrightnessModule,
+);
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

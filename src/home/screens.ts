@@ -18,6 +18,8 @@ export const HOME_SCREENS: MainScreens = {
   Barcode: lazyScreen(() => import('./card/BarcodeScreen').then((m) => m.BarcodeScreen)),
   OfferDetails: lazyScreen(() => import('./offers/OfferDetails').then((m) => m.OfferDetails)),
   CouponDetails: lazyScreen(() => import('./coupons/CouponDetails').then((m) => m.CouponDetails)),
+  Offers: lazyScreen(() => import('./offers/Offers').then((m) => m.Offers)),
+  Coupons: lazyScreen(() => import('./coupons/Coupons').then((m) => m.Coupons)),
   Survey: lazyScreen(() => import('./surveys/Survey').then((m) => m.Survey)),
   SurveyList: lazyScreen(() => import('./surveys/SurveyList').then((m) => m.SurveyList)),
 };

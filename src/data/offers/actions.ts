@@ -1,12 +1,11 @@
 import { ALL_OFFER_KINDS } from '@/core/constants';
 import { AppConfig } from '@/core/config';
-import type { AppThunk } from '@/core/store';
 import { createFetchThunk, createRefreshThunk } from '@/data/slice';
 
 import * as endpoints from './endpoints';
 import { offersSlice } from './reducer';
 import { selectOffersState } from './selectors';
-import type { OfferRecord, OffersParams } from './types';
+import type { OffersParams } from './types';
 
 export const {
   invalidate: invalidateOffers,
@@ -28,11 +27,3 @@ export const fetchOffers = createFetchThunk(offersSlice, {
 export const getAll = fetchOffers;
 
 export const refreshOffers = createRefreshThunk(invalidateOffers, fetchOffers);
-
-/** Accepts an offer, then refreshes the offers so that it shows as accepted. */
-export const acceptOffer =
-  (id: OfferRecord['id']): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    await endpoints.accept(id);
-    return dispatch(refreshOffers());
-  };

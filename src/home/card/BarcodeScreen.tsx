@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
-import type { MainScreenProps } from '@/core/navigation/paramLists';
+import type { MainScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { refreshCustomer, selectCustomerPending, selectMainCardNo } from '@/data/customer';
 import { AppLogo, SVGIconButton } from '@/ui/components/icons';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
 import { t } from '@/core/i18n';
-import type { MainScreenProps } from '@/core/navigation/paramLists';
+import type { MainScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectActiveCoupons, selectArchivalCoupons } from '@/data/coupons';
 import { selectIsLotteryReady } from '@/data/lottery';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '@/core/store';
 import { activateCoupon } from '@/data/coupons';
 
-import { useExclusiveCall } from '../utils/useExclusiveCall';
+import { useExclusiveCall } from '@/ui/hooks';
 
 /** The filters of every coupon fetch of the app. */
 export const COUPON_FILTERS = Object.freeze({ withUsedNotExpired: true });

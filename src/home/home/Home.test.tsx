@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearSession } from '@/core/session';
 import { addModalOfferToSeen } from '@/data/offersConfig';
@@ -43,7 +43,9 @@ describe('the focus fetch', () => {
     const home = await renderScreen(Home, { route: 'Home', signedIn: true });
     await home.flush();
     home.backend.clearRequests();
-    await home.store.dispatch(clearSession());
+    await act(async () => {
+      await home.store.dispatch(clearSession());
+    });
     await home.flush();
     expect(sorted(home.backend.paths())).toEqual(sorted(VISITOR_FETCHES.slice(1)));
   });
@@ -54,7 +56,7 @@ test('a pull refreshes the member lists but neither the flags nor the orders', a
   await home.flush();
   home.backend.clearRequests();
   const { refreshControl } = screen.UNSAFE_getByProps({ bounces: true }).props;
-  refreshControl.props.onRefresh();
+  act(() => refreshControl.props.onRefresh());
   await home.flush();
   expect(sorted(home.backend.paths())).toEqual(
     sorted(
@@ -78,7 +80,9 @@ describe('pop-ups', () => {
 
   test('a seen pop-up offer does not show', async () => {
     const home = await renderScreen(Home, { route: 'Home', signedIn: true });
-    home.store.dispatch(addModalOfferToSeen(104));
+    act(() => {
+      home.store.dispatch(addModalOfferToSeen(104));
+    });
     await home.flush();
     expect(screen.queryByTestId('modal-offer')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation';
-import type { MainScreenProps } from '@/core/navigation/paramLists';
+import type { MainScreenProps } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session/selectors';
 import { useAppSelector } from '@/core/store';
 import { Searchbar } from '@/ui/components/info';

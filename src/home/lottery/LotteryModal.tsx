@@ -19,7 +19,7 @@ import type { AppTheme } from '@/ui/theme';
 import { openUrl } from '@/ui/utils/links';
 import { displayErrorToast } from '@/ui/utils/toast';
 
-import { useExclusiveCall } from '../utils/useExclusiveCall';
+import { useExclusiveCall } from '@/ui/hooks';
 import { lotteryAddress } from './lotteryAddress';
 import { LOTTERY_SETTINGS } from './lotterySettings';
 

@@ -2,16 +2,16 @@ import { useCallback } from 'react';
 
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
-import { acceptOffer, type OfferRecord } from '@/data/offers';
+import { offerCommands, type OfferRecord } from '@/data/offers';
 
-import { useExclusiveCall } from '../utils/useExclusiveCall';
+import { useExclusiveCall } from '@/ui/hooks';
 import { ActivatedInfo } from './ActivatedInfo';
 import { ActivationButton } from './ActivationButton';
 
 /** Accepts the offer and refreshes the offers; one request at a time, a failure shows nothing. */
 export function useOfferAcceptance(offerId: OfferRecord['id']) {
   const dispatch = useAppDispatch();
-  const accept = useCallback(() => dispatch(acceptOffer(offerId)), [dispatch, offerId]);
+  const accept = useCallback(() => dispatch(offerCommands.accept(offerId)), [dispatch, offerId]);
   return useExclusiveCall(accept);
 }
 

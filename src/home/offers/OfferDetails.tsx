@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import type { MainScreenProps } from '@/core/navigation/paramLists';
+import type { MainScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectBanners } from '@/data/offers';
 import { Header, SceneWrapper } from '@/ui/components/scaffolding';

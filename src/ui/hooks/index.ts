@@ -6,3 +6,4 @@ export {
 } from './screenOpening';
 export { useListScreen, type ListScreen, type ListScreenOptions } from './useListScreen';
 export { useBusyFlag, type BusyFlag } from './useBusyFlag';
+export { useExclusiveCall, type ExclusiveCall } from './useExclusiveCall';

@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useBusyFlag } from './useBusyFlag';
 
 export interface ExclusiveCall<A extends unknown[]> {
   /** True while a call runs. */
@@ -8,29 +10,25 @@ export interface ExclusiveCall<A extends unknown[]> {
 }
 
 /**
- * Runs one request at a time: a press that comes while a call runs is ignored, also before the
- * busy mark has been drawn.
+ * Runs one request at a time behind a busy flag: a press that comes while a call runs is ignored,
+ * also before the busy mark has been drawn.
  */
 export function useExclusiveCall<A extends unknown[]>(
   call: (...args: A) => Promise<unknown>,
 ): ExclusiveCall<A> {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, start, stop } = useBusyFlag();
   const run = useCallback(
     async (...args: A) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
+      if (!start()) return;
       try {
         await call(...args);
       } catch {
         // the caller's call reports what it must
       } finally {
-        running.current = false;
-        setBusy(false);
+        stop();
       }
     },
-    [call],
+    [call, start, stop],
   );
   return { busy, run };
 }
