@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSuite } from './harness';
-import { closeSignInInvitation, openApp, openTab, requestLog, waitForScreen } from './steps';
+import { closeHomePopUp, openApp, openTab, requestLog, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
@@ -30,7 +30,7 @@ test("a visitor's home asks for offers and rewards only and invites to sign in o
   }
   for (const path of MEMBER_ONLY) assert.ok(!paths.includes(path), path);
 
-  await closeSignInInvitation(page);
+  await closeHomePopUp(page);
   assert.equal(await page.getByTestId('customer-card').count(), 0);
   assert.equal(await page.getByTestId('coupons-carousel').count(), 0);
   await e2e.shot(page, 'home-visitor');

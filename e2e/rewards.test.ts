@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { browserSuite } from './harness';
 import {
   clearRequestLog,
+  closeHomePopUp,
   openApp,
   openTab,
   requestLog,
@@ -19,7 +20,8 @@ import {
 const e2e = browserSuite();
 
 const catalogue = (page: Page) => screenOf(page, 'Awards');
-const card = (page: Page, id: number) => page.getByTestId(`award-card-${id}`);
+// Scoped to the catalogue: the home screen beneath draws reward cards too.
+const card = (page: Page, id: number) => catalogue(page).getByTestId(`award-card-${id}`);
 
 /** The names of the cards now drawn, top to bottom. */
 async function shownNames(page: Page): Promise<string[]> {
@@ -32,18 +34,22 @@ async function shownNames(page: Page): Promise<string[]> {
 test('a visitor searches the catalogue, and a heart sends them to sign in', async () => {
   const page = await openApp(e2e);
   await waitForScreen(page, 'Home');
+  await closeHomePopUp(page);
   await openTab(page, 'Awards');
   await card(page, 203).waitFor();
   await e2e.shot(page, 'rewards-catalogue');
 
   await catalogue(page).getByPlaceholder('Wyszukaj nagrodę').fill('kaw');
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="award-card-"]').length === 2,
+    () =>
+      [...document.querySelectorAll('[data-testid="screen-Awards"]')]
+        .pop()
+        ?.querySelectorAll('[data-testid^="award-card-"]').length === 2,
   );
   assert.deepEqual((await shownNames(page)).sort(), ['Kawa duża', 'Zestaw kawowy']);
 
   clearRequestLog(e2e.server);
-  await page.getByTestId('award-heart-203').locator('[role="button"]').click();
+  await catalogue(page).getByTestId('award-heart-203').locator('[role="button"]').click();
   await waitForScreen(page, 'AuthLandingScene');
   assert.equal(requestLog(e2e.server, '/api/cwp/award/vote').length, 0);
   await page.context().close();
@@ -52,6 +58,7 @@ test('a visitor searches the catalogue, and a heart sends them to sign in', asyn
 test('filters by points band, brand and category, sorted by points', async () => {
   const page = await openApp(e2e);
   await waitForScreen(page, 'Home');
+  await closeHomePopUp(page);
   await openTab(page, 'Awards');
   await card(page, 203).waitFor();
 
@@ -68,7 +75,10 @@ test('filters by points band, brand and category, sorted by points', async () =>
 
   await page.getByTestId('award-filters-on').waitFor();
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="award-card-"]').length === 2,
+    () =>
+      [...document.querySelectorAll('[data-testid="screen-Awards"]')]
+        .pop()
+        ?.querySelectorAll('[data-testid^="award-card-"]').length === 2,
   );
   assert.deepEqual(await shownNames(page), ['Hot dog', 'Kawa duża']);
   await e2e.shot(page, 'rewards-filtered');
@@ -78,11 +88,12 @@ test('filters by points band, brand and category, sorted by points', async () =>
 test('a member likes a reward, reads its details and puts it into the basket', async () => {
   const page = await openApp(e2e, { signedIn: true });
   await waitForScreen(page, 'Home');
+  await closeHomePopUp(page);
   await openTab(page, 'Awards');
   await card(page, 203).waitFor();
 
   clearRequestLog(e2e.server);
-  await page.getByTestId('award-heart-206').locator('[role="button"]').click();
+  await catalogue(page).getByTestId('award-heart-206').locator('[role="button"]').click();
   await waitForRequest(e2e.server, '/api/cwp/award/vote');
   assert.deepEqual(sentBodies(e2e.server, '/api/cwp/award/vote'), [{ id: 206 }]);
   await waitForRequest(e2e.server, '/api/cwp/award/find');

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSuite } from './harness';
-import { closeSignInInvitation, openApp, waitForScreen } from './steps';
+import { closeHomePopUp, openApp, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
@@ -24,7 +24,7 @@ async function selectedTabs(page: Page): Promise<string[]> {
 test('a visitor starts on "Home" with the footer and moves between the five tabs', async () => {
   const page = await openApp(e2e);
   await waitForScreen(page, 'Home');
-  await closeSignInInvitation(page);
+  await closeHomePopUp(page);
   for (const label of TABS) assert.ok(await page.getByRole('tab', { name: label }).isVisible());
   assert.deepEqual(await selectedTabs(page), ['Start']);
   await e2e.shot(page, 'shell-home');

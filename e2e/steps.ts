@@ -172,10 +172,16 @@ export async function pressBack(page: Page, route: string) {
   await screenOf(page, route).getByRole('button').first().click();
 }
 
-/** Closes the visitor's sign-in invitation that "Home" shows once per run. */
-export async function closeSignInInvitation(page: Page) {
-  const invitation = page.getByTestId('before-login-modal');
-  await invitation.waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('before-login-close').click();
-  await invitation.waitFor({ state: 'hidden' });
+/**
+ * Closes the pop-up that "Home" shows over itself: a visitor's sign-in invitation (once per run) or
+ * a member's pop-up offer (once per device).
+ */
+export async function closeHomePopUp(page: Page) {
+  const popUp = page.locator('[data-testid="before-login-modal"], [data-testid="modal-offer"]');
+  await popUp.first().waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .locator('[data-testid="before-login-close"], [data-testid="modal-offer-close"]')
+    .first()
+    .click();
+  await popUp.first().waitFor({ state: 'hidden' });
 }

@@ -25,7 +25,13 @@ import { LOTTERY_SETTINGS } from './lotterySettings';
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { margin: 16, padding: 16, maxHeight: '90%' },
+    content: {
+      margin: 16,
+      padding: 16,
+      maxHeight: '90%',
+      borderRadius: 12,
+      backgroundColor: theme.colors.surface,
+    },
     logo: { alignSelf: 'center', marginBottom: 16 },
     heading: {
       paddingBottom: 8,
