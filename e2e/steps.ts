@@ -89,6 +89,7 @@ export async function openSignIn(page: Page) {
 /** From a visitor's start: the menu's "log-in" row opens the sign-in landing screen. */
 export async function openAuthLanding(page: Page) {
   await waitForScreen(page, 'Home');
+  await dismissHomePopUp(page);
   await openTab(page, 'Menu');
   await screenOf(page, 'Menu').getByText('Zaloguj się', { exact: true }).click();
   await waitForScreen(page, 'AuthLandingScene');
@@ -104,6 +105,7 @@ export async function submitSignIn(page: Page, { login, password }: Credentials)
 
 /** Whether the menu shows the member's rows (its first is "Moje konto"). */
 export async function isSignedIn(page: Page): Promise<boolean> {
+  await dismissHomePopUp(page);
   await openTab(page, 'Menu');
   const menu = screenOf(page, 'Menu');
   await menu
@@ -184,4 +186,22 @@ export async function closeHomePopUp(page: Page) {
     .first()
     .click();
   await popUp.first().waitFor({ state: 'hidden' });
+}
+
+/**
+ * Closes the home screen's pop-up if one comes: the visitor's invitation, or the pop-up offer,
+ * which follows the offers list (after a sign-in that list is fetched again, so a short wait).
+ */
+export async function dismissHomePopUp(page: Page, wait = 1500) {
+  await page
+    .getByTestId('offers-carousel')
+    .first()
+    .waitFor({ state: 'attached', timeout: SCREEN_TIMEOUT });
+  const popUp = page.locator('[data-testid="before-login-modal"], [data-testid="modal-offer"]');
+  const shown = await popUp
+    .first()
+    .waitFor({ timeout: wait })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) await closeHomePopUp(page);
 }
