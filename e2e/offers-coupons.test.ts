@@ -5,17 +5,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSuite } from './harness';
-import { openApp, openTab, requestLog, waitForRequest, waitForScreen } from './steps';
+import { openApp, openTab, pressBack, requestLog, waitForRequest, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
 async function seeAll(page: Page, strip: string, route: string) {
   await page.getByTestId(strip).getByText('Zobacz wszystkie').click();
   await waitForScreen(page, route);
-}
-
-async function back(page: Page, route: string) {
-  await page.getByTestId(`screen-${route}`).getByRole('button').first().click();
 }
 
 async function openCoupon(page: Page, code: string) {
@@ -54,12 +50,12 @@ test('a member accepts an offer, activates a coupon, reads coupons and opens the
   assert.match(await details.getByTestId('coupon-countdown').innerText(), /^\d+d \d+h \d+m \d+s$/);
   assert.ok(await details.getByText('Saldo: 37,5 zł').isVisible());
   await e2e.shot(page, 'coupon-details-gift-card');
-  await back(page, 'CouponDetails');
+  await pressBack(page, 'CouponDetails');
   await waitForScreen(page, 'Coupons');
   await openCoupon(page, 'CPN-LAPSED-08');
   await page.getByTestId('screen-CouponDetails').getByText('Kupon wygasł').waitFor();
   await e2e.shot(page, 'coupon-details-lapsed');
-  await back(page, 'CouponDetails');
+  await pressBack(page, 'CouponDetails');
 
   // The prize draw: the consent asks for the partner's code and opens the partner's page.
   await waitForScreen(page, 'Coupons');

@@ -6,7 +6,7 @@ import { NavigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectAwards, type AwardRecord } from '@/data/awards';
 import { hasOnlineDelivery, hasOnSiteDelivery } from '@/rewards/utils';
-import { Award, withAwardHandler, type AwardHandlerProps } from '@/rewards/award';
+import { Award, withAwardHandler, type AwardHandlerProps } from '@/ui/components';
 
 import { Carousel } from './Carousel';
 
