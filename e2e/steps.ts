@@ -126,8 +126,26 @@ export const FOOTER_TABS = {
 
 /** Presses the footer tab that opens `route` and waits for its screen. */
 export async function openTab(page: Page, route: keyof typeof FOOTER_TABS) {
-  await page.getByRole('tab', { name: FOOTER_TABS[route] }).click();
+  const tab = page.getByRole('tab', { name: FOOTER_TABS[route] });
+  // The home screen's pop-up may come over the footer at any moment while "Home" is in front.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await tab.click({ timeout: attempt < 3 ? 3000 : 30000 });
+      break;
+    } catch (failure) {
+      if (attempt >= 3) throw failure;
+      await closeShownHomePopUp(page);
+    }
+  }
   await waitForScreen(page, route);
+}
+
+/** Closes the home screen's pop-up when one is shown now. */
+async function closeShownHomePopUp(page: Page) {
+  const close = page.locator(
+    '[data-testid="before-login-close"], [data-testid="modal-offer-close"]',
+  );
+  if ((await close.count()) > 0) await close.first().click();
 }
 
 /** Waits for a toast with `text` (shown 500 ms after it was asked for, for 3 s). */

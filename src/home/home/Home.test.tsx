@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@/core/navigation';
 import { clearSession } from '@/core/session';
 import { addModalOfferToSeen } from '@/data/offersConfig';
 
@@ -85,6 +86,16 @@ describe('pop-ups', () => {
     });
     await home.flush();
     expect(screen.queryByTestId('modal-offer')).toBeNull();
+  });
+
+  test('the invitation shows only while the home screen is in front', async () => {
+    const home = await renderScreen(Home, { route: 'Home' });
+    act(() => NavigationService.navigate('Offers'));
+    await home.flush();
+    expect(screen.queryByTestId('before-login-modal')).toBeNull();
+    act(() => NavigationService.navigate('Home'));
+    await home.flush();
+    expect(screen.getByTestId('before-login-modal')).toBeTruthy();
   });
 
   test('the invitation, once closed, stays closed for the launch', async () => {

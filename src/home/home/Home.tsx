@@ -7,7 +7,13 @@ import { selectIsLogged } from '@/core/session/selectors';
 import { useAppSelector } from '@/core/store';
 import { Searchbar } from '@/ui/components/info';
 import { SceneWrapper } from '@/ui/components/scaffolding';
-import { withAppStateHandler, withStyle, type AppStateProps, type StyledProps } from '@/ui/hoc';
+import {
+  useScreenFocus,
+  withAppStateHandler,
+  withStyle,
+  type AppStateProps,
+  type StyledProps,
+} from '@/ui/hoc';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 
 import { AwardsCarousel } from './AwardsCarousel';
@@ -35,6 +41,7 @@ type Props = MainScreenProps<'Home'> & StyledProps<Styles> & AppStateProps;
 
 /** The dashboard: card, rewards, offers and coupons; it keeps the app's data fresh on each focus. */
 function HomeView({ style, appState }: Props) {
+  const isFocused = useScreenFocus();
   const isLogged = useAppSelector(selectIsLogged);
   const hasNewMessages = useAppSelector(selectHasNewMessages);
   const isBasketEmpty = useAppSelector(selectIsBasketEmpty);
@@ -64,7 +71,8 @@ function HomeView({ style, appState }: Props) {
         <OffersCarousel />
         <CouponsCarousel isLogged={isLogged} />
       </SceneWrapper>
-      {isLogged ? <ModalOffer /> : <BeforeLoginModal />}
+      {/* The pop-ups belong to the home screen: they show only while it is in front. */}
+      {isFocused && (isLogged ? <ModalOffer /> : <BeforeLoginModal />)}
     </>
   );
 }
