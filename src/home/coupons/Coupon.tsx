@@ -3,11 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import type { CouponRecord } from '@/data/coupons';
 import { selectIsLotteryReady } from '@/data/lottery';
+import { getImageUrl } from '@/ui/utils/images';
 
 import { overlayStyle, PictureCard } from '../utils/PictureCard';
 import { CouponAction } from './CouponAction';
-import { couponAction, isPrizeDraw } from './couponState';
+import { canActivate, couponAction, isActivated, isPrizeDraw, isUsed } from './couponState';
 
 export interface CouponProps {
   imageUrl?: string | null;
@@ -72,3 +74,15 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: '#ffffff', opacity: 0.6 },
   below: { marginTop: 8 },
 });
+
+/** The card's props that come from the coupon record itself. */
+export function couponCardProps(coupon: CouponRecord) {
+  return {
+    couponCode: coupon.code,
+    type: coupon.type,
+    imageUrl: getImageUrl(coupon.image),
+    canActivate: canActivate(coupon),
+    isActive: isActivated(coupon),
+    isUsed: isUsed(coupon),
+  };
+}

@@ -14,11 +14,9 @@ import {
 import { Header } from '@/ui/components/scaffolding';
 import { useListScreen } from '@/ui/hooks';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
-import { getImageUrl } from '@/ui/utils/images';
 
 import { CardList } from '../utils/CardList';
-import { Coupon } from './Coupon';
-import { canActivate, isActivated, isUsed } from './couponState';
+import { Coupon, couponCardProps } from './Coupon';
 import { COUPON_FILTERS, useCouponActivation } from './useCouponActivation';
 
 /** The active coupons, then the used ones. */
@@ -43,12 +41,7 @@ function CouponsView(_props: MainScreenProps<'Coupons'>) {
   const renderCard = useCallback(
     (coupon: CouponRecord) => (
       <Coupon
-        couponCode={coupon.code}
-        type={coupon.type}
-        imageUrl={getImageUrl(coupon.image)}
-        canActivate={canActivate(coupon)}
-        isActive={isActivated(coupon)}
-        isUsed={isUsed(coupon)}
+        {...couponCardProps(coupon)}
         isLoading={busy}
         activateCoupon={(code) => void run(code)}
         widthPercentage={0.9}

@@ -4,10 +4,8 @@ import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectCouponsWithImage, type CouponRecord } from '@/data/coupons';
-import { getImageUrl } from '@/ui/utils/images';
 
-import { Coupon } from '../coupons/Coupon';
-import { canActivate, isActivated } from '../coupons/couponState';
+import { Coupon, couponCardProps } from '../coupons/Coupon';
 import { useCouponActivation } from '../coupons/useCouponActivation';
 import { Carousel, CAROUSEL_CARD_SHARE } from './Carousel';
 
@@ -21,11 +19,7 @@ function CouponsCarouselView({ isLogged }: { isLogged: boolean }) {
   const renderItem = useCallback(
     (coupon: CouponRecord) => (
       <Coupon
-        couponCode={coupon.code}
-        type={coupon.type}
-        imageUrl={getImageUrl(coupon.image)}
-        canActivate={canActivate(coupon)}
-        isActive={isActivated(coupon)}
+        {...couponCardProps(coupon)}
         activateCoupon={(code) => void run(code)}
         widthPercentage={CAROUSEL_CARD_SHARE}
       />
