@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/store';
 import { customerCommands, requestOTPAuthCode } from '@/data/customer';
 import { addOTPListener } from '@/platform/smsCode';
 import { dismissKeyboard, useAppForm } from '@/ui/forms';
+import { useExclusiveCall } from '@/ui/hooks';
 import { displayErrorToast, displaySuccessToast } from '@/ui/utils/toast';
 
 import { MOBILE_COUNTRY } from './registrationBody';
@@ -19,7 +20,6 @@ type Values = { authCode: string; mobile?: string };
 export function useRegistrationOTP(mobile: string | undefined) {
   const dispatch = useAppDispatch();
   const [canResendOTP, setCanResendOTP] = useState(true);
-  const [resending, setResending] = useState(false);
 
   const appForm = useAppForm<Values>({
     initialValues: { authCode: '', mobile },
@@ -51,21 +51,15 @@ export function useRegistrationOTP(mobile: string | undefined) {
     void addOTPListener((code) => setFieldValue('authCode', code));
   }, [setFieldValue]);
 
-  const resend = async () => {
-    if (!canResendOTP || !mobile || resending) return;
-    setResending(true);
-    try {
-      await dispatch(
-        requestOTPAuthCode({ mobile, mobileCountry: MOBILE_COUNTRY, channel: CHANNEL.SMS }),
-      );
-      setCanResendOTP(false);
-      displaySuccessToast({ body: t('otpWasSent') });
-    } catch {
-      // A failed resend shows nothing; the button stays for another try.
-    } finally {
-      setResending(false);
-    }
-  };
+  // One resend at a time; a failed one shows nothing and the button stays for another try.
+  const { run: resend } = useExclusiveCall(async () => {
+    if (!canResendOTP || !mobile) return;
+    await dispatch(
+      requestOTPAuthCode({ mobile, mobileCountry: MOBILE_COUNTRY, channel: CHANNEL.SMS }),
+    );
+    setCanResendOTP(false);
+    displaySuccessToast({ body: t('otpWasSent') });
+  });
 
   return { ...appForm, canResendOTP, resend };
 }
