@@ -68,6 +68,16 @@ test('a pull refreshes the member lists but neither the flags nor the orders', a
   );
 });
 
+test('focusing the search field opens the catalogue with its search focused', async () => {
+  const home = await renderScreen(Home, { route: 'Home' });
+  fireEvent(screen.getByTestId('home-search'), 'focus');
+  await home.flush();
+  expect(home.currentRoute()).toEqual({
+    name: 'AwardSearch',
+    params: { autoFocusSearchbar: true },
+  });
+});
+
 describe('pop-ups', () => {
   test('the pop-up offer shows once per device: closed, it stays seen for any member', async () => {
     const home = await renderScreen(Home, { route: 'Home', signedIn: true });
