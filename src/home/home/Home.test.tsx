@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { NavigationService } from '@/core/navigation';
 import { clearSession } from '@/core/session';
@@ -75,6 +76,40 @@ test('focusing the search field opens the catalogue with its search focused', as
   expect(home.currentRoute()).toEqual({
     name: 'AwardSearch',
     params: { autoFocusSearchbar: true },
+  });
+});
+
+describe('a return to the foreground', () => {
+  // The app-state listeners the screen registers, to move the app between fore- and background.
+  function appStateDriver() {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    return (state: AppStateStatus) =>
+      act(() => {
+        Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+        listeners.forEach((listener) => listener(state));
+      });
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['counts a session for a member and fetches nothing', true, 1],
+    ['does nothing for a visitor', false, 0],
+  ])('%s', async (_name, signedIn, sessions) => {
+    const moveTo = appStateDriver();
+    const home = await renderScreen(Home, { route: 'Home', signedIn });
+    await home.flush();
+    home.backend.clearRequests();
+    const before = home.store.getState().services.appRating.userSessionsSinceAppInstallation;
+    moveTo('background');
+    moveTo('active');
+    await home.flush();
+    const after = home.store.getState().services.appRating.userSessionsSinceAppInstallation;
+    expect(after - before).toBe(sessions);
+    expect(home.backend.paths()).toEqual([]);
   });
 });
 
