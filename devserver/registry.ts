@@ -41,3 +41,11 @@ export function isRecord(value: unknown): value is JsonRecord {
 export function recordOf(value: unknown): JsonRecord {
   return isRecord(value) ? value : {};
 }
+
+/** The size a bulk control asks for: a whole number from 1 to 10000. */
+export function countOf(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 10000) {
+    throw new Error('count must be a whole number from 1 to 10000');
+  }
+  return value;
+}

@@ -1,4 +1,5 @@
-// Browser tests: export the web build for the test port, then run e2e/*.test.ts one file at a time.
+// Browser tests: export the web build for the test port, then run e2e/*.test.ts and the fault
+// suite's e2e/faults/*.test.ts one file at a time.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -20,7 +21,9 @@ if (needsBuild(BUILD, port)) {
   run('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', BUILD]);
   markBuiltForPort(BUILD, port);
 }
-const files = readdirSync('e2e')
-  .filter((f) => f.endsWith('.test.ts'))
-  .map((f) => `e2e/${f}`);
+const files = ['e2e', 'e2e/faults'].flatMap((dir) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `${dir}/${f}`),
+);
 run('npx', ['tsx', '--test', '--test-concurrency=1', ...files]);

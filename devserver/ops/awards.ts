@@ -1,5 +1,6 @@
+import { manyAwards } from '../fixtures/bulk';
 import { AWARDS, VOTED_AWARD_IDS, type AwardFixture } from '../fixtures/awards';
-import { OpError, type OpContext, type Registry } from '../registry';
+import { countOf, OpError, type OpContext, type Registry } from '../registry';
 import { domain, entryOf, type DevState } from '../state';
 import { memberKey, optionalMember, requireMember } from './auth';
 
@@ -69,5 +70,11 @@ export function register(r: Registry) {
     const data = awardsDomain(ctx.state);
     votesOf(data, memberKey(member)).delete(findAward(data, ctx.body.id).id);
     return {};
+  });
+
+  // Replaces the catalogue by `count` rewards made from the fixtures.
+  r.control('awards', (body, state) => {
+    awardsDomain(state).awards = manyAwards(countOf(body.count));
+    return { ok: true, count: awardsDomain(state).awards.length };
   });
 }

@@ -1,5 +1,6 @@
+import { manyPlaces } from '../fixtures/bulk';
 import { PLACES, type PlaceFixture } from '../fixtures/places';
-import type { Registry } from '../registry';
+import { countOf, type Registry } from '../registry';
 import { domain, type DevState } from '../state';
 import { optionalMember } from './auth';
 
@@ -17,5 +18,11 @@ export function register(r: Registry) {
   r.cwp('/place/partners', (ctx) => {
     optionalMember(ctx);
     return { places: [] };
+  });
+
+  // Replaces the network by `count` stations made from the fixtures.
+  r.control('places', (body, state) => {
+    placesDomain(state).places = manyPlaces(countOf(body.count));
+    return { ok: true, count: placesDomain(state).places.length };
   });
 }
