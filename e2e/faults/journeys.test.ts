@@ -4,22 +4,56 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { AWARDS } from '../../devserver/fixtures/awards';
+import { manyAwards, manyPlaces } from '../../devserver/fixtures/bulk';
 import { DEMO_MEMBER } from '../../devserver/fixtures/member';
+import { MARKETING_MESSAGES } from '../../devserver/fixtures/messages';
 import {
   isSignedIn,
   openApp,
   openAuthLanding,
   openSignIn,
+  openNotification,
+  openTab,
+  pressBack,
   screenOf,
+  signIn,
   submitSignIn,
+  waitForRequest,
   waitForScreen,
 } from '../steps';
-import { CONNECTION_ERROR, FAULTS, faultSuite, toastCame, UNKNOWN_ERROR } from './kit';
+import {
+  CONNECTION_ERROR,
+  FAULTS,
+  faultSuite,
+  refreshesOf,
+  toastCame,
+  TOKEN,
+  UNKNOWN_ERROR,
+} from './kit';
 
 const suite = faultSuite();
 const { e2e } = suite;
 
 const LOGIN = '/api/oauth/login';
+const AWARD_FIND = '/api/cwp/award/find';
+const PLACE_FIND = '/api/cwp/place/find';
+const MESSAGE_FIND = '/api/cwp/message/find';
+const REQUEST_OTP = '/api/cwp/customer/requestOTP';
+const CONVERSATION = '/api/cwp/message/listCWPInternalMessages';
+
+// Scripts in every form, under markup nested 2000 deep.
+const HOSTILE = {
+  ...MARKETING_MESSAGES[0],
+  id: 590,
+  subject: 'Wiadomość z pułapką',
+  body:
+    '<script>window.__faultScript = 1</script><img src="x" onerror="window.__faultScript = 2">' +
+    '<div>'.repeat(2000) +
+    '<a href="javascript:window.__faultScript = 3">link</a>' +
+    '</div>'.repeat(2000) +
+    '<p onclick="window.__faultScript = 4">Koniec wiadomości</p>',
+};
 
 test('sign-in: failed, garbled and timed-out calls keep the form; then the member signs in', async () => {
   const page = suite.watch(await openApp(e2e));
@@ -56,6 +90,171 @@ test('sign-in: failed, garbled and timed-out calls keep the form; then the membe
     await form.waitFor({ state: 'detached', timeout: 20000 });
     await waitForScreen(page, 'Home');
     assert.ok(await isSignedIn(page));
+  });
+  await page.context().close();
+});
+
+test('home: every call expired at once is refreshed once; the session and its screens stay', async () => {
+  const page = suite.watch(await openApp(e2e, { signedIn: true }));
+  await waitForScreen(page, 'Home');
+
+  await suite.runCase(page, 'home', 'TOKEN_EXPIRED on concurrent calls', async () => {
+    const before = refreshesOf(e2e).length;
+    await suite.control('expireTokens');
+    const started = e2e.server.state.requests.length;
+    await page.reload();
+    await waitForScreen(page, 'Home');
+    await waitForRequest(e2e.server, TOKEN, 10000);
+    const expired = e2e.server.state.requests.slice(started).filter((r) => r.path !== TOKEN);
+    assert.ok(expired.length >= 2, `several calls went out: ${expired.length}`);
+    assert.equal(refreshesOf(e2e).length - before, 1, 'one refresh');
+    assert.ok(await isSignedIn(page));
+  });
+  await page.context().close();
+});
+
+test('catalogue: a garbled list, then 1000 rewards searched; a reward reaches the basket', async () => {
+  const page = suite.watch(await openApp(e2e, { signedIn: true }));
+  await waitForScreen(page, 'Home');
+  const catalogue = screenOf(page, 'Awards');
+  const awards = manyAwards(1000);
+  // A copy of the blanket, which goes into the basket.
+  const wanted = awards[AWARDS.length * 50 + AWARDS.findIndex((award) => award.id === 209)];
+
+  await suite.runCase(page, 'catalogue', 'non-JSON body', async () => {
+    await suite.inject(AWARD_FIND, FAULTS.nonJson);
+    await openTab(page, 'Awards');
+    // A failed load leaves the empty-list view.
+    await catalogue.getByText('Brak nagród').waitFor();
+  });
+  await suite.runCase(page, 'catalogue', '1000 rewards', async () => {
+    await suite.lift();
+    await suite.control('awards', { count: awards.length });
+    await openTab(page, 'Home');
+    await openTab(page, 'Awards');
+    await catalogue.locator('[data-testid^="award-card-2"]').first().waitFor({ timeout: 15000 });
+    await catalogue.getByPlaceholder('Wyszukaj nagrodę').fill(wanted.name);
+    await page.getByTestId(`award-card-${wanted.id}`).waitFor();
+  });
+  await suite.runCase(page, 'basket', 'lifted', async () => {
+    await page.getByTestId(`award-card-${wanted.id}`).click();
+    await waitForScreen(page, 'AwardDetails');
+    const details = screenOf(page, 'AwardDetails');
+    await details.getByText('Dodaj do koszyka').click();
+    await waitForScreen(page, 'Basket');
+  });
+  await page.context().close();
+});
+
+test('station finder: a failed network, then 3000 stations on the map and in the searched list', async () => {
+  const page = suite.watch(await openApp(e2e));
+  await waitForScreen(page, 'Home');
+  const places = manyPlaces(3000);
+
+  await suite.runCase(page, 'station finder', 'HTTP 500', async () => {
+    await suite.inject(PLACE_FIND, FAULTS.http500);
+    await openTab(page, 'LocationMap');
+    // The map shows nothing of a failed fetch: the screen stays without pins.
+    await waitForRequest(e2e.server, PLACE_FIND);
+    await screenOf(page, 'LocationMap').getByTestId('map-filters-button').waitFor();
+  });
+  await suite.runCase(page, 'station finder', '3000 stations', async () => {
+    await suite.lift();
+    await suite.control('places', { count: places.length });
+    await page.reload();
+    await waitForScreen(page, 'Home');
+    await openTab(page, 'LocationMap');
+    const map = screenOf(page, 'LocationMap');
+    await map.getByTestId('map-cluster').first().waitFor({ timeout: 15000 });
+    await map.getByTestId('open-location-list').click();
+    await waitForScreen(page, 'LocationList');
+    const list = screenOf(page, 'LocationList');
+    await list.locator('[data-testid^="location-row-"]').first().waitFor({ timeout: 15000 });
+    const wanted = places[2345];
+    await list.getByTestId('location-search').fill(wanted.name ?? '');
+    await list.getByTestId(`location-row-${wanted.id}`).waitFor();
+  });
+  await page.context().close();
+});
+
+test('messages: hostile markup runs nothing, read marks outlast a failed list, a refused session signs out', async () => {
+  const page = suite.watch(await openApp(e2e, { signedIn: true }));
+  await waitForScreen(page, 'Home');
+  const list = screenOf(page, 'MarketingMessages');
+  const openMessages = async () => {
+    await openNotification(page, { linkType: 'MSG' });
+    await waitForScreen(page, 'MarketingMessages', 10000);
+  };
+  const hostileList = () =>
+    suite.inject(MESSAGE_FIND, { errorCode: '0', response: [HOSTILE, ...MARKETING_MESSAGES] });
+  const hasDot = async (id: number) =>
+    (await list.getByTestId(`message-${id}`).getByTestId('unread-dot').count()) > 0;
+
+  await suite.runCase(page, 'messages', 'HTML with scripts, 2000 deep', async () => {
+    await hostileList();
+    await openMessages();
+    await list.getByTestId(`message-${HOSTILE.id}`).click();
+    await waitForScreen(page, 'MessageDetails');
+    await screenOf(page, 'MessageDetails').getByText('Koniec wiadomości').waitFor();
+    assert.equal(
+      await page.evaluate(() => (window as { __faultScript?: unknown }).__faultScript),
+      undefined,
+    );
+    await pressBack(page, 'MessageDetails');
+    await waitForScreen(page, 'MarketingMessages');
+    assert.equal(await hasDot(HOSTILE.id), false);
+  });
+  await suite.runCase(page, 'messages', 'HTTP 500', async () => {
+    await suite.lift();
+    await suite.inject(MESSAGE_FIND, FAULTS.http500);
+    await page.reload();
+    await waitForScreen(page, 'Home');
+    await openMessages();
+    await suite.lift();
+    await hostileList();
+    await page.reload();
+    await waitForScreen(page, 'Home');
+    await openMessages();
+    await list.getByTestId(`message-${HOSTILE.id}`).waitFor();
+    assert.equal(await hasDot(HOSTILE.id), false, 'the read mark is kept');
+    assert.equal(await hasDot(MARKETING_MESSAGES[0].id), true);
+  });
+  await suite.runCase(page, 'messages', 'NOT_AUTHORIZED mid-journey', async () => {
+    await suite.inject(CONVERSATION, FAULTS.notAuthorized);
+    await list.getByText('Masz nową nieprzeczytaną wiadomość').click();
+    await waitForScreen(page, 'Home');
+    assert.equal(await isSignedIn(page), false, 'signed out');
+  });
+  await suite.runCase(page, 'messages', 'lifted', async () => {
+    await suite.lift();
+    await openTab(page, 'Home');
+    await signIn(e2e, page);
+    await openMessages();
+    await list.getByTestId(`message-${MARKETING_MESSAGES[1].id}`).click();
+    await waitForScreen(page, 'MessageDetails');
+    await screenOf(page, 'MessageDetails').getByText('Spróbuj naszej nowej kawy').waitFor();
+  });
+  await page.context().close();
+});
+
+test('registration: a failed number check keeps the number; then the code screen', async () => {
+  const page = suite.watch(await openApp(e2e));
+  await openAuthLanding(page);
+  await screenOf(page, 'AuthLandingScene').getByText('Zarejestruj się', { exact: true }).click();
+  await waitForScreen(page, 'RegistrationMobileVerification');
+  const mobile = screenOf(page, 'RegistrationMobileVerification');
+  await mobile.getByTestId('mobile-field').fill('600300400');
+
+  await suite.runCase(page, 'registration', 'HTTP 500', async () => {
+    await suite.inject(REQUEST_OTP, FAULTS.http500);
+    await mobile.getByTestId('mobile-submit').click();
+    await toastCame(page, CONNECTION_ERROR);
+    assert.match(await mobile.getByTestId('mobile-field').inputValue(), /600\s?300\s?400/);
+  });
+  await suite.runCase(page, 'registration', 'lifted', async () => {
+    await suite.lift();
+    await mobile.getByTestId('mobile-submit').click();
+    await screenOf(page, 'RegistrationOTPVerification').getByTestId('auth-code-field').waitFor();
   });
   await page.context().close();
 });
