@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { NavigationService } from '@/core/navigation';
 import { clearSession } from '@/core/session';
+import { markMarketingMessageAsRead, updateInternalMessagesCounter } from '@/data/cached';
 import { addModalOfferToSeen } from '@/data/offersConfig';
 
 import { renderScreen } from '../../../jest/renderScreen';
@@ -77,6 +78,22 @@ test('focusing the search field opens the catalogue with its search focused', as
     name: 'AwardSearch',
     params: { autoFocusSearchbar: true },
   });
+});
+
+test('with every marketing message read, an unread customer-service message alone lights the bell', async () => {
+  const home = await renderScreen(Home, { route: 'Home', signedIn: true });
+  await home.flush();
+  const messages = home.store.getState().data.messages.marketing.list as { id: number }[];
+  act(() => {
+    messages.forEach((message) => home.store.dispatch(markMarketingMessageAsRead(message)));
+    home.store.dispatch(updateInternalMessagesCounter(0));
+  });
+  expect(screen.getByTestId('home-messages')).toBeTruthy();
+  act(() => {
+    home.store.dispatch(updateInternalMessagesCounter(1));
+  });
+  expect(screen.getByTestId('home-messages-unread')).toBeTruthy();
+  expect(screen.getByTestId('home-basket-empty')).toBeTruthy();
 });
 
 describe('a return to the foreground', () => {
