@@ -32,6 +32,8 @@ export interface RenderScreenOptions<R extends AppRouteName> {
   preloadedState?: Partial<RootState>;
   /** Signs the stand-in's demo member in (through the session thunk) before drawing. */
   signedIn?: boolean;
+  /** Signs this member of the stand-in in instead of the demo member. */
+  member?: { login: string; password: string };
   /** Faults of the stand-in in force from the first call of the screen on. */
   faults?: Fault[];
   /** Routes standing under the screen at start, the first at the bottom (where going back leads). */
@@ -89,7 +91,8 @@ export async function renderScreen<R extends AppRouteName, P extends object>(
   // Each screen starts as a fresh install: nothing persisted by an earlier test.
   await AsyncStorage.clear();
   const { store } = await startApp(undefined, options.preloadedState);
-  if (options.signedIn) await store.dispatch(login(DEMO_MEMBER.login, DEMO_MEMBER.password));
+  const member = options.member ?? (options.signedIn ? DEMO_MEMBER : undefined);
+  if (member) await store.dispatch(login(member.login, member.password));
   standIn.clearRequests();
   options.faults?.forEach(standIn.fault);
 

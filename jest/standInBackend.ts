@@ -1,11 +1,11 @@
 import type { AxiosStatic } from 'axios';
 
-import { DEMO_MEMBER } from '../devserver/fixtures/member';
+import { DEMO_MEMBER, TERMS_MEMBER } from '../devserver/fixtures/member';
 import { createStandIn, type StandIn } from '../devserver/standIn';
 import { sentFields, type Fault, type RecordedRequest } from '../devserver/state';
 import { installFakeBackend } from './fakeBackend';
 
-export { DEMO_MEMBER };
+export { DEMO_MEMBER, TERMS_MEMBER };
 
 export interface StandInBackend {
   standIn: StandIn;

@@ -42,6 +42,9 @@ export const ACCOUNT_SCREENS: MainScreens = {
 
 /** The screens of the new-terms stack. */
 export const NEW_TERMS_SCREENS: NewTermsScreens = {
+  NewTermsAcceptation: lazyScreen(() =>
+    import('./terms/NewTermsAcceptation').then((m) => m.NewTermsAcceptation),
+  ),
   TermsAndConditions: lazyScreen(() =>
     import('./documents/DocumentScreen').then((m) => m.TermsAndConditions),
   ),

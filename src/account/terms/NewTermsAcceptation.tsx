@@ -1,0 +1,116 @@
+import { StyleSheet, View } from 'react-native';
+
+import { normalize } from '@/core/helpers';
+import { t } from '@/core/i18n';
+import type { NewTermsScreenProps } from '@/core/navigation';
+import { ErrorMessage, Header, Permissions, SceneWrapper } from '@/ui/components';
+import { Button, OutlinedPicker, OutlinedTextInput } from '@/ui/components/material';
+import { Body2 } from '@/ui/components/typography';
+import { useFieldFocus } from '@/ui/forms';
+import { withStyle, type StyledProps } from '@/ui/hoc';
+import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
+import type { AppTheme } from '@/ui/theme';
+
+import { GENDER_DICT, genderCode, genderLabel } from '../common/genderDict';
+import { accountStyles } from '../common/styles';
+import { useNewTerms } from './useNewTerms';
+
+const getStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    hint: {
+      color: theme.colors.error,
+      borderColor: theme.colors.error,
+      borderWidth: 1,
+      borderRadius: theme.roundness,
+      padding: normalize(10),
+      marginBottom: normalize(12),
+    },
+    failed: { flexGrow: 1, justifyContent: 'center' },
+  });
+
+type Styles = ReturnType<typeof getStyles>;
+
+type Props = NewTermsScreenProps<'NewTermsAcceptation'> & StyledProps<Styles>;
+
+function NewTermsAcceptationView({ style }: Props) {
+  const { form, field, submit, busy, failed, refreshing, refresh, logOut, signingOut } =
+    useNewTerms();
+  const focus = useFieldFocus();
+  const { values, setFieldValue } = form;
+
+  const logOutButton = (
+    <Button
+      mode="outlined"
+      loading={busy || signingOut}
+      onPress={busy ? undefined : logOut}
+      buttonStyle={accountStyles.button}
+      testID="new-terms-log-out"
+    >
+      {t('logOut')}
+    </Button>
+  );
+
+  if (failed) {
+    // The member keeps a way out: try again, or sign out.
+    return (
+      <SceneWrapper contentContainerStyle={style.failed}>
+        <ErrorMessage text={t('requestError')} />
+        <Button loading={refreshing} onPress={refresh} buttonStyle={accountStyles.button}>
+          {t('tryAgain')}
+        </Button>
+        {logOutButton}
+      </SceneWrapper>
+    );
+  }
+
+  return (
+    <View style={style.screen}>
+      <Header title={t('acceptTerms')} withBackButton={false} />
+      <SceneWrapper innerRef={focus.setScrollRef} onRefresh={refresh} isRefreshing={refreshing}>
+        <Body2 customStyle={style.hint}>{t('newTermsHint')}</Body2>
+        <OutlinedPicker
+          {...field('gender')}
+          setFieldValue={setFieldValue}
+          label={t('howShouldWeCallYou')}
+          data={GENDER_DICT}
+          labelExtractor={genderLabel}
+          valueExtractor={genderCode}
+          withError={false}
+        />
+        <OutlinedTextInput
+          {...field('firstName')}
+          label={t('firstName')}
+          textContentType="givenName"
+          autoComplete="name-given"
+          returnKeyType="done"
+          refProp={focus.refProp('firstName')}
+          onFocusProp={focus.handleFocus('firstName')}
+          testID="first-name-field"
+        />
+        <OutlinedTextInput {...field('email')} label={t('email')} disabled />
+        <OutlinedTextInput {...field('mobile')} label={t('mobile')} prefix="+48" disabled />
+        <Permissions
+          processData={values.processData}
+          emailPermission={values.emailPermission}
+          smsPermission={values.smsPermission}
+          pushPermission={values.pushPermission}
+          updatePermissions={setFieldValue}
+          error={field('processData').error}
+        />
+        <Button
+          loading={busy}
+          onPress={submit}
+          buttonStyle={accountStyles.button}
+          testID="new-terms-save"
+        >
+          {t('save')}
+        </Button>
+        {logOutButton}
+      </SceneWrapper>
+    </View>
+  );
+}
+
+/** New terms: the member's data and consents saved again before the main stack opens. */
+export const NewTermsAcceptation = withErrorBoundary(withStyle(getStyles)(NewTermsAcceptationView));
