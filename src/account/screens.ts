@@ -24,6 +24,7 @@ export const ACCOUNT_SCREENS: MainScreens = {
   ResetPasswordSuccess: lazyScreen(() =>
     import('./resetPassword/ResetPasswordSuccess').then((m) => m.ResetPasswordSuccess),
   ),
+  AboutUs: lazyScreen(() => import('./about/AboutUs').then((m) => m.AboutUs)),
   TransactionList: lazyScreen(() =>
     import('./transactions/TransactionList').then((m) => m.TransactionList),
   ),

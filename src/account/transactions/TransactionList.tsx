@@ -9,8 +9,7 @@ import {
   selectTransactionsPending,
   type TransactionRecord,
 } from '@/data/transactions';
-import { Header } from '@/ui/components';
-import { ListScene } from '@/ui/components/scaffolding';
+import { Header, ListScene } from '@/ui/components/scaffolding';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { useListScreen } from '@/ui/hooks';
 

@@ -89,7 +89,8 @@ function openNavigation(request: NavigationRequest): void {
     .then((apps) => {
       if (apps.length === 0 && Platform.OS !== 'ios') {
         // The system's own chooser of map apps.
-        Linking.openURL(`geo:${destination}?q=${destination}`).catch(() => undefined);
+        const label = request.placeTitle ? `(${encodeURIComponent(request.placeTitle)})` : '';
+        Linking.openURL(`geo:${destination}?q=${destination}${label}`).catch(() => undefined);
         return;
       }
       Alert.alert(request.title, request.message, [

@@ -34,6 +34,8 @@ export interface NavigationRequest {
   title: string;
   message: string;
   cancelText: string;
+  /** The place's name, where a navigation app shows one; the coordinates lead in any case. */
+  placeTitle?: string;
 }
 
 export interface LocationService {
