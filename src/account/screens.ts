@@ -24,6 +24,7 @@ export const ACCOUNT_SCREENS: MainScreens = {
   ResetPasswordSuccess: lazyScreen(() =>
     import('./resetPassword/ResetPasswordSuccess').then((m) => m.ResetPasswordSuccess),
   ),
+  AppRatingModal: lazyScreen(() => import('./rating/AppRatingModal').then((m) => m.AppRatingModal)),
   AboutUs: lazyScreen(() => import('./about/AboutUs').then((m) => m.AboutUs)),
   TransactionList: lazyScreen(() =>
     import('./transactions/TransactionList').then((m) => m.TransactionList),
