@@ -175,7 +175,7 @@ describe('a member restored at start', () => {
       backend({ customer: () => envelope('0', customer([{ code: 'tna', value: true }])) }),
     );
     await app.start();
-    expect(app.rtl.screen.getByText('NewTermsAcceptation')).toBeTruthy();
+    expect(app.rtl.screen.getByTestId('screen-NewTermsAcceptation')).toBeTruthy();
     const session = require('@/core/session') as typeof import('@/core/session');
     await rtl.act(async () => {
       await app.store.dispatch(session.clearSession());
