@@ -29,7 +29,7 @@ test('new terms: the member reads and accepts them, keeping the other add-ons', 
   assert.equal(await page.getByRole('tab', { name: 'Start' }).count(), 0);
   await e2e.shot(page, 'new-terms');
 
-  await form.getByText('Regulaminem programu Trailmark').click();
+  await form.getByText('Regulaminem programu Trailmark', { exact: true }).first().click();
   await waitForScreen(page, 'TermsAndConditions');
   await screenOf(page, 'TermsAndConditions').getByText('Uczestnikiem może być').waitFor();
   await pressBack(page, 'TermsAndConditions');

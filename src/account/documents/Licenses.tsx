@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
   lead: { marginVertical: 10 },
-  body: { fontSize: normalize(12) },
+  body: { fontSize: normalize(12), marginBottom: normalize(8) },
 });
 
 export interface LicensesProps {
