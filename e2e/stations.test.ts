@@ -63,6 +63,14 @@ test('with the position: the nearest cards, a pin centred at zoom 12, details wi
   const page = await openMap(WARSAW);
   assert.deepEqual(await closestIds(page), ['1', '3', '2']);
   await map(page).getByTestId('locate-me').waitFor();
+  const dot = map(page).getByTestId('map-own-position');
+  await dot.waitFor();
+  await settled(dot);
+  const box = await dot.boundingBox();
+  assert.ok(
+    box && box.width <= 20 && box.height <= 20,
+    `the position dot stays small: ${JSON.stringify(box)}`,
+  );
   await e2e.shot(page, 'stations-map-position');
 
   const pin = map(page).getByTestId('map-pin-1');

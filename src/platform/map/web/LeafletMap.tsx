@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
 import { readNativeConfig } from '@/platform/nativeConfig';
 
@@ -63,6 +63,16 @@ function clusterIcon(count: number, color: string): L.DivIcon {
   });
 }
 
+// The member's dot as a page element: an SVG path would be scaled with the camera's flights and
+// cover the screen until they end.
+const OWN_POSITION_SIZE = 18;
+const ownPositionIcon = L.divIcon({
+  html: `<div data-testid="map-own-position" style="width:100%;height:100%;box-sizing:border-box;border-radius:50%;border:2px solid #ffffff;background:#1a73e8"></div>`,
+  className: '',
+  iconSize: [OWN_POSITION_SIZE, OWN_POSITION_SIZE],
+  iconAnchor: [OWN_POSITION_SIZE / 2, OWN_POSITION_SIZE / 2],
+});
+
 function LeafletMarker({ coordinate, image, width, height, onPress, testID }: MapMarkerProps) {
   const uri = assetUri(image);
   const icon = useMemo(
@@ -118,10 +128,11 @@ function OwnPosition() {
   }, []);
   if (!position) return null;
   return (
-    <CircleMarker
-      center={[position.latitude, position.longitude]}
-      radius={7}
-      pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#1a73e8', fillOpacity: 1 }}
+    <Marker
+      position={[position.latitude, position.longitude]}
+      icon={ownPositionIcon}
+      interactive={false}
+      keyboard={false}
     />
   );
 }
