@@ -39,6 +39,9 @@ const LOGIN = '/api/oauth/login';
 const AWARD_FIND = '/api/cwp/award/find';
 const PLACE_FIND = '/api/cwp/place/find';
 const MESSAGE_FIND = '/api/cwp/message/find';
+const OFFER_ACCEPT = '/api/cwp/offer/accept';
+const COUPON_ACTIVATE = '/api/cwp/coupon/activate';
+const SURVEY_STEP = '/api/cwp/survey/question';
 const REQUEST_OTP = '/api/cwp/customer/requestOTP';
 const CONVERSATION = '/api/cwp/message/listCWPInternalMessages';
 
@@ -255,6 +258,81 @@ test('registration: a failed number check keeps the number; then the code screen
     await suite.lift();
     await mobile.getByTestId('mobile-submit').click();
     await screenOf(page, 'RegistrationOTPVerification').getByTestId('auth-code-field').waitFor();
+  });
+  await page.context().close();
+});
+
+test('offers and coupons: failed activations keep their buttons; once lifted both activate', async () => {
+  const page = suite.watch(await openApp(e2e, { signedIn: true }));
+  await waitForScreen(page, 'Home');
+  await page.getByTestId('modal-offer').waitFor({ timeout: 20000 });
+  await page.getByTestId('modal-offer-close').click();
+  const seeAll = async (strip: string, route: string) => {
+    await page.getByTestId(strip).getByText('Zobacz wszystkie').click();
+    await waitForScreen(page, route);
+  };
+
+  const offer = screenOf(page, 'Offers').getByTestId('offer-101');
+  await suite.runCase(page, 'offers', 'HTTP 500', async () => {
+    await suite.inject(OFFER_ACCEPT, FAULTS.http500);
+    await seeAll('offers-carousel', 'Offers');
+    await offer.getByText('Aktywuj').click();
+    await waitForRequest(e2e.server, OFFER_ACCEPT);
+    // A failed acceptance shows nothing and keeps the button.
+    await offer.getByText('Aktywuj').waitFor();
+  });
+  await suite.runCase(page, 'offers', 'lifted', async () => {
+    await suite.lift();
+    await offer.getByText('Aktywuj').click();
+    await offer.getByText('Promocja aktywna').waitFor();
+  });
+
+  const coupon = screenOf(page, 'Coupons').getByTestId('coupon-5901234123457');
+  await suite.runCase(page, 'coupons', 'non-JSON body', async () => {
+    await suite.inject(COUPON_ACTIVATE, FAULTS.nonJson);
+    await openTab(page, 'Home');
+    await seeAll('coupons-carousel', 'Coupons');
+    await coupon.getByText('Aktywuj').click();
+    await waitForRequest(e2e.server, COUPON_ACTIVATE);
+    await coupon.getByText('Aktywuj').waitFor();
+  });
+  await suite.runCase(page, 'coupons', 'lifted', async () => {
+    await suite.lift();
+    await coupon.getByText('Aktywuj').click();
+    await coupon.getByText('Kupon aktywny').waitFor();
+  });
+  await page.context().close();
+});
+
+test('surveys: a failed step keeps the chosen answer; once lifted the survey goes on', async () => {
+  const page = suite.watch(await openApp(e2e, { signedIn: true }));
+  await waitForScreen(page, 'Home');
+  await openNotification(page, { linkType: 'SRV' });
+  await waitForScreen(page, 'SurveyList', 10000);
+  await screenOf(page, 'SurveyList').getByText('TWOJA OPINIA O STACJACH').click();
+  await waitForScreen(page, 'Survey');
+  const survey = screenOf(page, 'Survey');
+  await survey.getByText('Rozpocznij').click();
+  await survey.getByText('Na której stacji tankujesz najczęściej?').waitFor();
+  const answer = survey.getByRole('radio', { name: 'Przy autostradzie' });
+  // The web radios carry no checked state: their drawn mark tells the chosen one.
+  const mark = (name: string) =>
+    survey.getByRole('radio', { name }).locator('svg').first().innerHTML();
+  const unchosen = await mark('Przy autostradzie');
+  await answer.click();
+  const chosen = await mark('Przy autostradzie');
+  assert.notEqual(chosen, unchosen);
+
+  await suite.runCase(page, 'surveys', 'HTTP 500', async () => {
+    await suite.inject(SURVEY_STEP, FAULTS.http500);
+    await survey.getByRole('button', { name: 'Dalej', exact: true }).click();
+    await toastCame(page, CONNECTION_ERROR);
+    assert.equal(await mark('Przy autostradzie'), chosen, 'the answer is kept');
+  });
+  await suite.runCase(page, 'surveys', 'lifted', async () => {
+    await suite.lift();
+    await survey.getByRole('button', { name: 'Dalej', exact: true }).click();
+    await survey.getByText('Z jakich usług korzystasz?').waitFor();
   });
   await page.context().close();
 });
