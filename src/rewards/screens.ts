@@ -14,7 +14,23 @@ export const REWARDS_SCREENS: MainScreens = {
   AwardSearch: lazyScreen<MainScreenProps<'AwardSearch'>>(catalogue),
   FavoriteAwards: lazyScreen<MainScreenProps<'FavoriteAwards'>>(catalogue),
   AwardDetails: lazyScreen(() => import('./details/AwardDetails').then((m) => m.AwardDetails)),
+  OnlineAwardRedemptionResult: lazyScreen(() =>
+    import('./onlineRedemption/OnlineAwardRedemptionResult').then(
+      (m) => m.OnlineAwardRedemptionResult,
+    ),
+  ),
+  OrdersList: lazyScreen(() => import('./orders/OrdersList').then((m) => m.OrdersList)),
+  OrderDetails: lazyScreen(() => import('./orders/OrderDetails').then((m) => m.OrderDetails)),
 };
 
 /** The screens of the redemption stack. */
-export const AWARD_REDEMPTION_SCREENS: AwardRedemptionScreens = {};
+export const AWARD_REDEMPTION_SCREENS: AwardRedemptionScreens = {
+  Basket: lazyScreen(() => import('./basket/Basket').then((m) => m.Basket)),
+  DeliveryDetails: lazyScreen(() =>
+    import('./redemption/DeliveryDetails').then((m) => m.DeliveryDetails),
+  ),
+  DeliveryPlaceSelection: lazyScreen(() =>
+    import('./redemption/DeliveryPlaceSelection').then((m) => m.DeliveryPlaceSelection),
+  ),
+  OrderSummary: lazyScreen(() => import('./redemption/OrderSummary').then((m) => m.OrderSummary)),
+};

@@ -1,3 +1,4 @@
 export * from './codes';
 export * from './device';
 export * from './stores';
+export * from './documents';

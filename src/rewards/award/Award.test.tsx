@@ -203,7 +203,7 @@ describe('a visitor', () => {
     renderCard(reward({ variants: [variant('A', 5, ['O'])] }), { logged: false });
     fireEvent.press(screen.getByText('Odbierz'));
     expect(navigate).toHaveBeenCalledWith('AuthLandingScene');
-    expect(screen.queryByText('Odbiór nagrody online')).toBeNull();
+    expect(screen.queryByText('Nagroda online')).toBeNull();
   });
 });
 
@@ -255,7 +255,7 @@ test('a member pressing redeem gets the online-redemption modal with the chosen 
   renderCard(reward({ variants: [variant('A', 5, ['O']), variant('B', 2, ['O'])] }));
   fireEvent.press(screen.getAllByRole('radio')[1]);
   fireEvent.press(screen.getByText('Odbierz'));
-  expect(screen.getByText('Odbiór nagrody online')).toBeTruthy();
+  expect(screen.getByText('Nagroda online')).toBeTruthy();
   expect(screen.getAllByText(`100${NB}pkt +${NB}5${NB}zł`).length).toBeGreaterThan(1);
 });
 

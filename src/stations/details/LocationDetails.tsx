@@ -10,11 +10,11 @@ import { SVGIconButton } from '@/ui/components/icons';
 import { Body1, Subtitle1 } from '@/ui/components/typography';
 import { useStyle } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme/lightTheme';
-import { openUrl } from '@/ui/utils/links';
+import { openUrl, telUrl } from '@/ui/utils/links';
 
 import { addonCodes } from '../filters/placeFilters';
 import { CARDS, FUELS, PlacePictures, SERVICES, type PictureTable } from '../filters/pictures';
-import { cityLine, fullStreetLine } from '../placeTexts';
+import { cityLine, fullStreetLine } from '@/stations/utils/placeTexts';
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -71,7 +71,7 @@ export const LocationDetails = memo(function LocationDetails({ place }: { place:
         <Text
           accessibilityRole="link"
           style={style.phone}
-          onPress={() => openUrl(`tel:${contactPhone}`)}
+          onPress={() => openUrl(telUrl(contactPhone))}
           testID="place-phone"
         >
           {`${t('phoneShort')}: ${contactPhone}`}

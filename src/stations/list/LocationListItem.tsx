@@ -10,7 +10,7 @@ import { Body2, Subtitle1 } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme/lightTheme';
 
-import { streetLine } from '../placeTexts';
+import { streetLine } from '@/stations/utils/placeTexts';
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({

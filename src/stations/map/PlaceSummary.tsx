@@ -11,7 +11,7 @@ import type { AppTheme } from '@/ui/theme/lightTheme';
 
 import { addonCodes, isQORPlace } from '../filters/placeFilters';
 import { FUELS, PlacePictures } from '../filters/pictures';
-import { streetLine } from '../placeTexts';
+import { streetLine } from '@/stations/utils/placeTexts';
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({

@@ -1,2 +1,3 @@
 export * from './placeUtils';
 export * from './gpsUtils';
+export * from './placeTexts';

@@ -8,6 +8,9 @@ export { CardItem, CheckBox } from './rows';
 export { Header, SceneWrapper } from './scaffolding';
 // Cards of the screens' areas.
 export { Award, withAwardHandler, type AwardHandlerProps, type AwardProps } from '@/rewards/award';
+export { BasketItem } from '@/rewards/basket/BasketItem';
+export { QuantitySelector } from '@/rewards/basket/QuantitySelector';
+export { OrderListItem } from '@/rewards/orders/OrderListItem';
 export { LocationListItem } from '@/stations/list/LocationListItem';
 export { MapFiltersModal } from '@/stations/map/MapFiltersModal';
 export { Marker } from '@/stations/map/Marker';

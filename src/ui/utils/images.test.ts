@@ -4,6 +4,10 @@ describe('picture and file addresses', () => {
   test('are built on the server address; an empty key gives none', () => {
     expect(getImageUrl('abc.jpeg')).toBe('http://backend.test/binary/img/abc.jpeg');
     expect(getBinaryUrl('f1')).toBe('http://backend.test/binary/b/f1');
+    // A file key is one segment of the address, whatever it holds.
+    expect(getBinaryUrl('../a b?x=1#y')).toBe(
+      'http://backend.test/binary/b/..%2Fa%20b%3Fx%3D1%23y',
+    );
     expect([getImageUrl(''), getImageUrl(null), getBinaryUrl(''), getBinaryUrl(undefined)]).toEqual(
       [undefined, undefined, undefined, undefined],
     );

@@ -12,10 +12,11 @@ const isSize = (size: unknown): size is OptimizedImageSize =>
 
 type BinaryKey = string | number | null | undefined;
 
-// The backend address of a key under a folder; nothing for a missing or empty key.
-function binaryAddress(folder: string, key: BinaryKey): string | undefined {
+// The backend address of a key under a folder; nothing for a missing or empty key. With
+// `encode` the key is one path segment: "/", "?" or "#" in it cannot change the address.
+function binaryAddress(folder: string, key: BinaryKey, encode = false): string | undefined {
   if (key === undefined || key === null || key === '') return undefined;
-  return `${AppConfig.URL}/binary/${folder}/${key}`;
+  return `${AppConfig.URL}/binary/${folder}/${encode ? encodeURIComponent(String(key)) : key}`;
 }
 
 /** The address of a backend picture; nothing for a missing or empty key. */
@@ -25,7 +26,7 @@ export function getImageUrl(key?: BinaryKey): string | undefined {
 
 /** The address of a backend file; nothing for a missing or empty key. */
 export function getBinaryUrl(key?: BinaryKey): string | undefined {
-  return binaryAddress('b', key);
+  return binaryAddress('b', key, true);
 }
 
 export interface OptimizedImageOptions {

@@ -159,6 +159,20 @@ describe('isOpenableLink', () => {
   );
 });
 
+describe('telUrl', () => {
+  it.each([
+    ['+48 22 500 09 00', 'tel:+48 22 500 09 00'],
+    // Whatever else the backend writes cannot reach the dialler.
+    ['22-500-09-00 wew. 12', 'tel:22500090012'],
+    ['600100200;ext=1?x#y', 'tel:6001002001'],
+    ['brak', undefined],
+    ['', undefined],
+    [600100200, undefined],
+  ])('%p -> %p', (phone, expected) => {
+    expect(load(false).links.telUrl(phone)).toBe(expected);
+  });
+});
+
 describe('openGps', () => {
   it('builds the map link with the label escaped', async () => {
     const { links, openURL } = load(false);

@@ -63,6 +63,16 @@ export async function openUrl(url?: unknown, fallbackUrl?: unknown): Promise<voi
   void openThroughSystem(link, openableLink(fallbackUrl));
 }
 
+/**
+ * The "tel:" link of a phone number as the backend writes it: only its digits, "+" and spaces
+ * are kept; nothing when no digit is left.
+ */
+export function telUrl(phone: unknown): string | undefined {
+  if (typeof phone !== 'string') return undefined;
+  const number = phone.replace(/[^\d+ ]/g, '').trim();
+  return /\d/.test(number) ? `tel:${number}` : undefined;
+}
+
 /** Opens an app link (maps, stores) when the system can; does not wait. */
 export function openExternalApp(url: string): void {
   void openThroughSystem(url);
