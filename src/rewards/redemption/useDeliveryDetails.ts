@@ -1,4 +1,6 @@
+import { yupToFormErrors } from 'formik';
 import { useEffect } from 'react';
+import { ValidationError } from 'yup';
 
 import { DELIVERY_CHANNEL } from '@/core/constants';
 import { NavigationService } from '@/core/navigation';
@@ -63,6 +65,19 @@ export function toOrderDetails(values: DeliveryDetailsValues): DeliveryOrderDeta
   };
 }
 
+/**
+ * The schema on the values as typed: an emptied field stays the empty text, which the post code
+ * tells apart from a missing one.
+ */
+function validateDeliveryDetails(values: DeliveryDetailsValues) {
+  return deliveryDetailsSchema
+    .validate(values, { abortEarly: false })
+    .then(() => ({}))
+    .catch((failure: unknown) =>
+      failure instanceof ValidationError ? yupToFormErrors(failure) : {},
+    );
+}
+
 /** The delivery form, and the stations loaded for the next step while it is filled in. */
 export function useDeliveryDetails() {
   const dispatch = useAppDispatch();
@@ -77,7 +92,7 @@ export function useDeliveryDetails() {
 
   return useAppForm<DeliveryDetailsValues>({
     initialValues: deliveryInitialValues(person),
-    validationSchema: deliveryDetailsSchema,
+    validate: validateDeliveryDetails,
     onSubmit: (values) => {
       dismissKeyboard();
       NavigationService.navigate('DeliveryPlaceSelection', {
