@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation';
 import type { OrderBasketLine } from '@/data/orders';
 import { displayFloat } from '@/rewards/utils/orderHelpers';
+import { Subtitle1 } from '@/ui/components/typography';
 import { useAppTheme } from '@/ui/hoc';
 
 import { OrderTable } from './OrderTable';
@@ -34,29 +35,34 @@ export function OrderBasket({ basket, totalGross }: OrderBasketProps) {
   const theme = useAppTheme();
   if (!basket || basket.length === 0) return null;
   return (
-    <OrderTable
-      columns={COLUMNS.map((column) => ({ ...column, title: t(column.title) }))}
-      rows={basket.map((line, index) => {
-        const points = balanceOf(line, PRICE_TYPES.POINTS);
-        return {
-          key: `${line.id ?? ''}|${line.productCode ?? ''}|${index}`,
-          cells: [
-            <Text
-              key="name"
-              accessibilityRole="link"
-              style={{ color: theme.colors.primary }}
-              onPress={() => NavigationService.navigate('AwardDetails', { awardId: line.id ?? '' })}
-            >
-              {line.name}
-            </Text>,
-            String(line.quantity ?? ''),
-            points === undefined || points === null ? '' : String(points),
-            cashText(balanceOf(line, PRICE_TYPES.CASH) ?? 0),
-          ],
-        };
-      })}
-      footer={{ label: t('orderAmountValue'), value: cashText(totalGross) }}
-      testID="order-basket"
-    />
+    <>
+      <Subtitle1 customStyle={theme.fonts.medium}>{t('basket')}</Subtitle1>
+      <OrderTable
+        columns={COLUMNS.map((column) => ({ ...column, title: t(column.title) }))}
+        rows={basket.map((line, index) => {
+          const points = balanceOf(line, PRICE_TYPES.POINTS);
+          return {
+            key: `${line.id ?? ''}|${line.productCode ?? ''}|${index}`,
+            cells: [
+              <Text
+                key="name"
+                accessibilityRole="link"
+                style={{ color: theme.colors.primary }}
+                onPress={() =>
+                  NavigationService.navigate('AwardDetails', { awardId: line.id ?? '' })
+                }
+              >
+                {line.name}
+              </Text>,
+              String(line.quantity ?? ''),
+              points === undefined || points === null ? '' : String(points),
+              cashText(balanceOf(line, PRICE_TYPES.CASH) ?? 0),
+            ],
+          };
+        })}
+        footer={{ label: t('orderAmountValue'), value: cashText(totalGross) }}
+        testID="order-basket"
+      />
+    </>
   );
 }
