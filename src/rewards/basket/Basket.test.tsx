@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearSession } from '@/core/session';
 import { addProductToBasket, selectOrdersBasket, type BasketItemRecord } from '@/data/orders';
 
 import { renderScreen } from '../../../jest/renderScreen';
@@ -66,6 +67,14 @@ test('removing the last line shows the empty basket without "next"', async () =>
   expect(selectOrdersBasket(store.getState())).toEqual([]);
   expect(screen.getByText('Twój koszyk jest pusty')).toBeTruthy();
   expect(screen.queryByText('Dalej')).toBeNull();
+});
+
+test('a sign-out empties the basket', async () => {
+  const rendered = await open([POINTS, CASH]);
+  await act(async () => {
+    await rendered.store.dispatch(clearSession());
+  });
+  expect(screen.getByText('Twój koszyk jest pusty')).toBeTruthy();
 });
 
 test('a line opens its reward', async () => {

@@ -5,8 +5,6 @@ import { renderScreen } from '../../../jest/renderScreen';
 import type { RedeemedAward } from './useOnlineRedemption';
 import { OnlineAwardRedemptionModal } from './OnlineAwardRedemptionModal';
 
-jest.setTimeout(20000);
-
 const CREATE = '/api/cwp/order/create';
 const NB = '\u00A0';
 

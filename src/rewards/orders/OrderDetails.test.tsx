@@ -6,8 +6,6 @@ import { openUrl } from '@/ui/utils/links';
 import { renderScreen } from '../../../jest/renderScreen';
 import { OrderDetails } from './OrderDetails';
 
-jest.setTimeout(20000);
-
 jest.mock('@/ui/utils/links', () => ({
   ...jest.requireActual('@/ui/utils/links'),
   openUrl: jest.fn(() => Promise.resolve()),

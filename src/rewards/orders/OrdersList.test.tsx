@@ -4,8 +4,6 @@ import { RefreshControl } from 'react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { OrdersList } from './OrdersList';
 
-jest.setTimeout(20000);
-
 const FIND = '/api/cwp/order/find';
 
 const pull = (flush: () => Promise<void>) =>

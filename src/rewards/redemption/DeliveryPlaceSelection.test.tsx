@@ -6,9 +6,6 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { DeliveryPlaceSelection } from './DeliveryPlaceSelection';
 import { MUG, ORDER_DETAILS, withBasket } from './redemptionFixtures';
 
-// Screens over the stand-in with stack transitions: slow on a busy machine.
-jest.setTimeout(20000);
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/location', () => require('@/platform/location/fake').fakeLocationModule);
 

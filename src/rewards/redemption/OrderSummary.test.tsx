@@ -7,8 +7,6 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { OrderSummary } from './OrderSummary';
 import { MUG, ORDER_DETAILS, withBasket } from './redemptionFixtures';
 
-jest.setTimeout(20000);
-
 jest.mock('@/ui/utils/links', () => ({
   ...jest.requireActual('@/ui/utils/links'),
   openUrl: jest.fn(() => Promise.resolve()),
