@@ -10,7 +10,9 @@ import {
   clearRequestLog,
   openApp,
   openTab,
+  leaveAndReturn,
   pressBack,
+  runControl,
   screenOf,
   sentBodies,
   signIn,
@@ -28,7 +30,7 @@ async function addToBasket(page: Page, text: string, id: number) {
   await openTab(page, 'Awards');
   const catalogue = screenOf(page, 'Awards');
   await catalogue.getByPlaceholder('Wyszukaj nagrodę').fill(text);
-  await page.getByTestId(`award-${id}`).getByText('Dodaj do koszyka').click();
+  await catalogue.getByTestId(`award-${id}`).getByText('Dodaj do koszyka').click();
   await waitForScreen(page, 'Basket');
 }
 
@@ -125,10 +127,19 @@ test('a member orders two rewards for pick-up, pays on the payment page and find
   await order.getByText('Kraków Opolska').first().waitFor();
   await e2e.shot(page, 'orders-details');
 
-  // A new payment attempt opens the page again.
+  // A new payment attempt opens the page again; back from it, the order is read again.
   const again = page.context().waitForEvent('page');
   await order.getByTestId('retry-payment').click();
-  await (await again).close();
+  const retried = await again;
+  const orderNo = decodeURIComponent(retried.url().split('/').pop() ?? '');
+  await retried.close();
+  await runControl(e2e, 'payOrder', { orderNo });
+  clearRequestLog(e2e.server);
+  await leaveAndReturn(page);
+  await waitForRequest(e2e.server, '/api/cwp/order/get');
+  await order.getByText('Opłacone').first().waitFor();
+  assert.equal(await order.getByTestId('retry-payment').count(), 0);
+  assert.equal(await dotColour(page), 'rgb(46, 186, 112)');
 
   // Under the order lies the basket, now empty.
   await pressBack(page, 'OrderDetails');
@@ -152,7 +163,7 @@ test('a member redeems an online reward from its modal', async () => {
   await signIn(e2e, page);
   await openTab(page, 'Awards');
   await screenOf(page, 'Awards').getByPlaceholder('Wyszukaj nagrodę').fill('kawa duża');
-  await page.getByTestId('award-203').getByText('Odbierz').click();
+  await screenOf(page, 'Awards').getByTestId('award-203').getByText('Odbierz').click();
   const modal = page.getByTestId('online-redemption');
   await modal.getByText('Nagroda online').waitFor();
   await modal.getByTestId('quantity-plus').click();

@@ -223,3 +223,19 @@ export async function dismissHomePopUp(page: Page, wait = 1500) {
     .catch(() => false);
   if (shown) await closeHomePopUp(page);
 }
+
+/** Runs a test control of the stand-in ("payOrder", "patchCustomer"...) and returns its answer. */
+export async function runControl(e2e: E2E, name: string, payload: Record<string, unknown> = {}) {
+  const reply = await e2e.server.app.inject({ method: 'POST', url: `/__control/${name}`, payload });
+  return reply.json() as unknown;
+}
+
+/** The page goes to the background and comes back, as after a visit to another app. */
+export async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

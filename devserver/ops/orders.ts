@@ -10,7 +10,7 @@ import {
 import { isRecord, OpError, recordOf, type JsonRecord, type Registry } from '../registry';
 import { domain, entryOf, type DevState } from '../state';
 import { awardsDomain } from './awards';
-import { memberKey, requireMember } from './auth';
+import { findMemberByLogin, memberKey, requireMember } from './auth';
 
 interface OrdersDomain {
   byMember: Map<string, OrderFixture[]>;
@@ -173,5 +173,16 @@ export function register(r: Registry) {
     if (!found) throw invalid('Nie znaleziono zamówienia');
     if (found.order.paymentStatus !== 'NP') throw invalid('To zamówienie nie czeka na płatność');
     return { redirectUrl: paymentUrl(found.order.orderNo) };
+  });
+
+  // Test control: the payment page's outcome, an order of the demo member paid.
+  r.control('payOrder', (body, state) => {
+    const member = findMemberByLogin(state, 'demo@trailmark.test');
+    const found =
+      member && ordersOf(state, memberKey(member)).find((o) => o.order.orderNo === body.orderNo);
+    if (!found) throw invalid('Nie znaleziono zamówienia');
+    found.order.paymentStatus = 'P';
+    found.order.paymentStatusAsDictLabel = PAYMENT_STATUS_LABELS.P;
+    return { ok: true };
   });
 }

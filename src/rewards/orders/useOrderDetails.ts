@@ -13,7 +13,7 @@ import {
 import { checkLocationPermission } from '@/stations/utils/gpsUtils';
 import { findById } from '@/stations/utils/placeUtils';
 import { useAfterOpening } from '@/ui/hooks/screenOpening';
-import { useBusyFlag } from '@/ui/hooks/useBusyFlag';
+import { useExclusiveCall } from '@/ui/hooks/useExclusiveCall';
 import { displayErrorToast } from '@/ui/utils/toast';
 
 import { openPaymentPage } from '../redemption/placedOrder';
@@ -93,20 +93,27 @@ export function useOrderDetails(params: OrderKey, appState: AppStateStatus) {
     if (appState === 'active' && previous !== 'active') void read();
   }, [appState, read]);
 
-  const payment = useBusyFlag();
-  const retryPayment = useCallback(async () => {
-    if (!order || !payment.start()) return;
-    try {
-      const reply = await dispatch(orderCommands.beginPayment({ txId: order.id }));
-      openPaymentPage(reply?.redirectUrl);
-    } catch (failure) {
-      displayErrorToast({ body: parseError(failure) });
-    } finally {
-      payment.stop();
-    }
-  }, [dispatch, order, payment]);
+  const payment = useExclusiveCall(
+    useCallback(async () => {
+      if (!order) return;
+      try {
+        const reply = await dispatch(orderCommands.beginPayment({ txId: order.id }));
+        openPaymentPage(reply?.redirectUrl);
+      } catch (failure) {
+        displayErrorToast({ body: parseError(failure) });
+      }
+    }, [dispatch, order]),
+  );
 
   const refresh = useCallback(() => void read(), [read]);
 
-  return { order, station, error, pending, refresh, retryPayment, paymentBusy: payment.busy };
+  return {
+    order,
+    station,
+    error,
+    pending,
+    refresh,
+    retryPayment: payment.run,
+    paymentBusy: payment.busy,
+  };
 }

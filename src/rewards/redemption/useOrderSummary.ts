@@ -7,7 +7,7 @@ import type { AwardRedemptionStackParamList } from '@/core/navigation/paramLists
 import { useAppDispatch } from '@/core/store';
 import { clearBasket, createOrder } from '@/data/orders';
 import { invalidatePlaces } from '@/data/places';
-import { useBusyFlag } from '@/ui/hooks/useBusyFlag';
+import { useExclusiveCall } from '@/ui/hooks/useExclusiveCall';
 import { displayErrorToast, displaySuccessToast } from '@/ui/utils/toast';
 
 import { placeOrderRequest } from './orderRequest';
@@ -25,28 +25,25 @@ const backToBasket = CommonActions.reset as (state: object) => CommonActions.Act
 export function useOrderSummary(params: Params) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { busy, start, stop } = useBusyFlag();
-
-  const placeOrder = useCallback(async () => {
-    if (!start()) return;
-    try {
-      const reply = await dispatch(createOrder(placeOrderRequest(params)));
-      dispatch(clearBasket());
-      dispatch(invalidatePlaces());
-      if (!openPaymentPage(reply?.redirectUrl)) {
-        displaySuccessToast({ body: t('orderCompleted') });
+  const { busy, run } = useExclusiveCall(
+    useCallback(async () => {
+      try {
+        const reply = await dispatch(createOrder(placeOrderRequest(params)));
+        dispatch(clearBasket());
+        dispatch(invalidatePlaces());
+        if (!openPaymentPage(reply?.redirectUrl)) {
+          displaySuccessToast({ body: t('orderCompleted') });
+        }
+        navigation.dispatch((state) => {
+          const routes = state.routes.filter((route) => route.name === 'Basket');
+          return backToBasket({ ...state, routes, index: routes.length - 1 });
+        });
+        openPlacedOrder(reply?.orderNo);
+      } catch (failure) {
+        displayErrorToast({ body: parseError(failure) });
       }
-      navigation.dispatch((state) => {
-        const routes = state.routes.filter((route) => route.name === 'Basket');
-        return backToBasket({ ...state, routes, index: routes.length - 1 });
-      });
-      openPlacedOrder(reply?.orderNo);
-    } catch (failure) {
-      displayErrorToast({ body: parseError(failure) });
-    } finally {
-      stop();
-    }
-  }, [dispatch, navigation, params, start, stop]);
+    }, [dispatch, navigation, params]),
+  );
 
-  return { placeOrder, isLoading: busy };
+  return { placeOrder: run, isLoading: busy };
 }
