@@ -145,6 +145,8 @@ test('catalogue: a garbled list, then 1000 rewards searched; a reward reaches th
     const details = screenOf(page, 'AwardDetails');
     await details.getByText('Dodaj do koszyka').click();
     await waitForScreen(page, 'Basket');
+    // The basket's module loads on first use; its line shows once it has.
+    await screenOf(page, 'Basket').getByText(wanted.name).first().waitFor();
   });
   await page.context().close();
 });
