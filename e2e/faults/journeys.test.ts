@@ -197,6 +197,9 @@ test('messages: hostile markup runs nothing, read marks outlast a failed list, a
 
   await suite.runCase(page, 'messages', 'HTML with scripts, 2000 deep', async () => {
     await hostileList();
+    // The home screen has fetched the messages already: start again so the list is the hostile one.
+    await page.reload();
+    await waitForScreen(page, 'Home');
     await openMessages();
     await list.getByTestId(`message-${HOSTILE.id}`).click();
     await waitForScreen(page, 'MessageDetails');
