@@ -21,13 +21,11 @@ const Stack = createStackNavigator();
 const MODAL_ROUTES: readonly string[] = MODAL_GROUPS.flat();
 const CARD_ROUTES = MAIN_ROUTES.filter((name) => !MODAL_ROUTES.includes(name));
 
+// The card stays as large as the screen: the modal's frame centres its card and lets its backdrop
+// cover the whole screen.
 const MODAL_OPTIONS = {
   presentation: 'transparentModal' as const,
-  cardStyle: {
-    backgroundColor: 'transparent',
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-  },
+  cardStyle: { backgroundColor: 'transparent' },
 };
 
 const screen = (name: MainRouteName) => (
