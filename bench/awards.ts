@@ -9,7 +9,8 @@ import {
 import { generator, measure, type BenchResult } from './measure';
 
 const AWARDS = 1000;
-const FRAME_MS = 16;
+// Searching and filtering the catalogue fits in a quarter of a frame.
+const LIMIT_MS = 4;
 
 const WORDS = [
   'Kubek',
@@ -75,5 +76,5 @@ export function runAwardsBench(): BenchResult[] {
       filterAndSortAwards(catalogue, ' ', set({ sortingOrder: 'nameAZ' }), compareTexts),
     ),
   ];
-  return results.map((result) => ({ ...result, limitMs: FRAME_MS }));
+  return results.map((result) => ({ ...result, limitMs: LIMIT_MS }));
 }

@@ -10,23 +10,8 @@ const FRAME_MS = 16;
 const WIDTH = 360;
 const RADIUS = WIDTH * 0.1;
 
-// Every station offers a few of the fuels, services and cards, picked by its number.
-function withCodes(places: PlaceRecord[]): PlaceRecord[] {
-  const pick = (index: number, base: number, count: number, every: number) =>
-    Array.from({ length: count }, (_, i) => String(base + ((index * (i + 3)) % every) + 1));
-  return places.map((place, index) => ({
-    ...place,
-    addonsList: [
-      { code: 'fuels', value: pick(index, 2000, 4, 19) },
-      { code: 'services', value: pick(index, 4000, 3, 23) },
-      { code: 'cards', value: pick(index, 3000, 3, 11) },
-      { code: 'isQOR', value: index % 5 === 0 },
-    ],
-  }));
-}
-
 export function runMapBench(): BenchResult[] {
-  const network = withCodes(makeNetwork());
+  const network = makeNetwork();
   const points = network.flatMap((place) => {
     const position = getPlacePosition(place);
     return position ? [{ key: String(place.id), ...position }] : [];
@@ -53,14 +38,18 @@ export function runMapBench(): BenchResult[] {
       ),
       limitMs: 3 * FRAME_MS,
     },
-    ...[
-      measure(`map: clusters of ${points.length} stations for one camera move`, () => {
+    {
+      ...measure(`map: clusters of ${points.length} stations for one camera move`, () => {
         const region = regions[move++ % regions.length];
         return index.split(regionBounds(region), regionZoom(region, WIDTH));
       }),
-      measure(`filters: ${network.length} stations, two fuels, a service and a card`, () =>
+      limitMs: FRAME_MS / 2,
+    },
+    {
+      ...measure(`filters: ${network.length} stations, two fuels, a service and a card`, () =>
         filterPlaces(network, selection),
       ),
-    ].map((result) => ({ ...result, limitMs: FRAME_MS })),
+      limitMs: FRAME_MS,
+    },
   ];
 }

@@ -4,6 +4,7 @@ import {
   compareDistance,
   filterWithQueryString,
   getPlacePosition,
+  prepareForSearch,
   sortAlphabetically,
   updateDistance,
 } from '@/stations/utils/placeUtils';
@@ -11,7 +12,6 @@ import {
 import { generator, measure, type BenchResult } from './measure';
 
 const STATIONS = 3000;
-const FRAME_MS = 16;
 
 const CITIES = [
   'Warszawa',
@@ -70,6 +70,21 @@ const STREETS = [
   'Ogrodowa',
 ];
 
+// The week's opening hours as the backend sends them: seven entries, Sunday shorter.
+function openHours(allDay: boolean) {
+  return [1, 2, 3, 4, 5, 6, 7].map((dayOfWeek) => ({
+    dayOfWeek,
+    openTime: allDay ? '00:00' : dayOfWeek === 7 ? '08:00' : '06:00',
+    closeTime: allDay ? '24:00' : dayOfWeek === 7 ? '20:00' : '22:00',
+  }));
+}
+
+// A few of the fuels, services and cards, picked by the station's number.
+function pick(index: number, base: number, count: number, every: number): string[] {
+  return Array.from({ length: count }, (_, i) => String(base + ((index * (i + 3)) % every) + 1));
+}
+
+/** Stations as full as the backend's records: contact phone, address members, hours, add-ons. */
 export function makeNetwork(count = STATIONS): PlaceRecord[] {
   const random = generator(20261228);
   return Array.from({ length: count }, (_, index) => {
@@ -88,15 +103,25 @@ export function makeNetwork(count = STATIONS): PlaceRecord[] {
       id: index + 1,
       code: `ST${index + 1}`,
       name,
-      description: random() < 0.3 ? 'Myjnia, sklep, kawiarnia' : null,
+      description: random() < 0.3 ? 'Myjnia bezdotykowa, kawiarnia, sklep' : null,
+      contactPhone: `+48 22 500 ${String(index % 100).padStart(2, '0')} 00`,
       address: {
-        address: `ul. ${street} ${1 + Math.floor(random() * 120)}`,
+        address: `ul. ${street}`,
+        homeNo: String(1 + Math.floor(random() * 120)),
+        flatNo: index % 7 === 0 ? '2' : null,
+        postCode: `${String(index % 100).padStart(2, '0')}-${String(index % 1000).padStart(3, '0')}`,
         city,
-        postCode: '00-001',
         coordY: noCoords ? '' : lat.toFixed(6),
         coordX: noCoords ? '' : lng.toFixed(6),
       },
-      addonsList: [{ code: 'fuels', value: ['ON', 'PB95'] }],
+      openHours: openHours(index % 3 === 0),
+      addonsList: [
+        { code: 'fuels', value: pick(index, 2000, 4, 19) },
+        { code: 'services', value: pick(index, 4000, 3, 23) },
+        { code: 'cards', value: pick(index, 3000, 3, 11) },
+        { code: 'isQOR', value: index % 5 === 0 },
+      ],
+      disabledDeliveryOnSite: index % 11 === 0,
     };
   });
 }
@@ -112,18 +137,26 @@ function distancePass(stations: PlaceRecord[], fix: { latitude: number; longitud
 export function runStationsBench(): BenchResult[] {
   initI18n();
   const network = makeNetwork();
+  // As the fetch does, once for the records it received.
+  prepareForSearch(network);
   const fix = { latitude: 52.2297, longitude: 21.0122 };
   const sortedByDistance = distancePass(network, fix);
-  const results = [
-    measure('stations, distance mode: distances + sort + search (3000)', () =>
-      filterWithQueryString(distancePass(network, fix), 'śląska'),
-    ),
-    measure('stations, name mode: sort by name + search (3000)', () =>
-      filterWithQueryString(sortAlphabetically(network), 'kraków'),
-    ),
-    measure('stations: search keystroke "gda" (3000)', () =>
-      filterWithQueryString(sortedByDistance, 'gda'),
-    ),
+  return [
+    {
+      ...measure('stations, distance mode: distances + sort + search (3000)', () =>
+        filterWithQueryString(distancePass(network, fix), 'śląska'),
+      ),
+      limitMs: 8,
+    },
+    {
+      ...measure('stations, name mode: sort by name (3000)', () => sortAlphabetically(network)),
+      limitMs: 8,
+    },
+    {
+      ...measure('stations: search keystroke "gda" (3000)', () =>
+        filterWithQueryString(sortedByDistance, 'gda'),
+      ),
+      limitMs: 2,
+    },
   ];
-  return results.map((result) => ({ ...result, limitMs: FRAME_MS }));
 }

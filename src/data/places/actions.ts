@@ -9,6 +9,7 @@ import {
   compareDistance,
   getPlacePosition,
   hasCoordinates,
+  prepareForSearch,
   sortAlphabetically,
   updateDistance,
 } from '@/stations/utils/placeUtils';
@@ -65,6 +66,7 @@ async function requestAndSort(
   const failure = placesSlice.replyFailure(reply);
   if (failure !== undefined) throw failure;
   let places = reply.places ?? [];
+  prepareForSearch(places);
   if (params.calculateDistance) {
     await requestLocationPermission();
     places = places.filter(hasCoordinates);

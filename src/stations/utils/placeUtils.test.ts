@@ -15,6 +15,7 @@ import {
   groupPlacesByCityFirstLetter,
   MAX_DIST,
   parseDistance,
+  prepareForSearch,
   sortAlphabetically,
   updateDistance,
 } from './placeUtils';
@@ -216,6 +217,25 @@ describe('filterWithQueryString', () => {
 
   test('an empty query returns the list itself', () => {
     expect(filterWithQueryString(list, '')).toBe(list);
+  });
+
+  test('search texts worked out once follow the records and their copies', () => {
+    prepareForSearch(list);
+    const copies = list.map((p) => updateDistance(p, { latitude: 52, longitude: 21 }));
+    expect(filterWithQueryString(copies, 'gdańsk').map((p) => p.id)).toEqual([1]);
+    // A copy renamed over the same address object is searched by its new name.
+    const renamed = [{ ...list[0], name: 'Nowa nazwa' }];
+    expect(filterWithQueryString(renamed, 'północ')).toEqual([]);
+    expect(filterWithQueryString(renamed, 'nowa').map((p) => p.id)).toEqual([1]);
+    // So is a station whose fetch brought another street.
+    const moved = [{ ...list[0], address: { ...list[0].address, address: 'ul. Krótka 2' } }];
+    expect(filterWithQueryString(moved, 'krótka').map((p) => p.id)).toEqual([1]);
+  });
+
+  test('a query never matches across two fields', () => {
+    const twoFields = [place(1, { name: 'Stacja', description: 'Myjnia' })];
+    expect(filterWithQueryString(twoFields, 'stacja\nmyjnia')).toEqual([]);
+    expect(filterWithQueryString(twoFields, 'stacja myjnia')).toEqual([]);
   });
 });
 

@@ -57,11 +57,30 @@ export function isCoordinate(value: number | null | undefined): value is number 
   return typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 }
 
-/** The station's position, or null when either coordinate is missing. */
-export function getPlacePosition(place: PlaceLike): Coordinates | null {
+// Records are never changed in place, and their copies with a distance share the address object:
+// each station's position and search text are worked out once per fetched address.
+const positions = new WeakMap<PlaceAddress, Coordinates | null>();
+const searchTexts = new WeakMap<
+  PlaceAddress,
+  { name: PlaceRecord['name']; description: PlaceRecord['description']; text: string }
+>();
+
+function readPosition(place: PlaceLike): Coordinates | null {
   const latitude = getLatitude(place);
   const longitude = getLongitude(place);
   return isCoordinate(latitude) && isCoordinate(longitude) ? { latitude, longitude } : null;
+}
+
+/** The station's position, or null when either coordinate is missing. */
+export function getPlacePosition(place: PlaceLike): Coordinates | null {
+  const address = place?.address;
+  if (!address || typeof address !== 'object') return readPosition(place);
+  let position = positions.get(address);
+  if (position === undefined) {
+    position = readPosition(place);
+    positions.set(address, position);
+  }
+  return position;
 }
 
 export function hasCoordinates(place: PlaceLike): boolean {
@@ -94,8 +113,11 @@ export function calculateDistance(from?: MaybePosition, to?: MaybePosition): num
 
 /** A copy of the station with its distance from the position; the station itself is left as it is. */
 export function updateDistance<T extends PlaceRecord>(place: T, position: MaybePosition): T {
-  const own = { latitude: getLatitude(place), longitude: getLongitude(place) };
-  return { ...place, distance: calculateDistance(position, own) };
+  // Object.assign builds the 3000 copies of a pass several times faster than a spread literal,
+  // which leaves them slow to read as well.
+  return Object.assign({}, place, {
+    distance: calculateDistance(position, getPlacePosition(place)),
+  });
 }
 
 export function parseDistance(meters: number = MAX_DIST): string {
@@ -155,23 +177,55 @@ export function sortAlphabetically<T extends PlaceRecord>(places: readonly T[]):
   return keyed.map((entry) => entry.place);
 }
 
+// The searched fields in lower case, one per line.
+const SEARCHED_FIELDS_SEPARATOR = '\n';
+
+function readSearchText(place: PlaceRecord): string {
+  const fields = [place.name, place.description, place.address?.address, place.address?.city];
+  return fields
+    .map((field) => (typeof field === 'string' ? field.toLowerCase() : ''))
+    .join(SEARCHED_FIELDS_SEPARATOR);
+}
+
+function searchText(place: PlaceRecord): string {
+  const address = place.address;
+  if (!address || typeof address !== 'object') return readSearchText(place);
+  const known = searchTexts.get(address);
+  if (known && known.name === place.name && known.description === place.description) {
+    return known.text;
+  }
+  const text = readSearchText(place);
+  searchTexts.set(address, { name: place.name, description: place.description, text });
+  return text;
+}
+
+/** Works out the search texts of freshly fetched stations, so that no keystroke has to. */
+export function prepareForSearch(places: readonly PlaceRecord[]): void {
+  for (const place of places) searchText(place);
+}
+
 function contains(field: string | null | undefined, query: string): boolean {
   return typeof field === 'string' && field.toLowerCase().includes(query);
 }
 
+/** The stations whose name, description, street or city holds the query, in any case. */
 export function filterWithQueryString<T extends PlaceRecord>(
   places: T[],
   query: string | null | undefined,
 ): T[] {
   if (!query) return places;
   const needle = query.toLowerCase();
-  return places.filter(
-    (place) =>
-      contains(place.name, needle) ||
-      contains(place.description, needle) ||
-      contains(place.address?.address, needle) ||
-      contains(place.address?.city, needle),
-  );
+  // A query across a line break could match two fields at once: it is checked field by field.
+  if (needle.includes(SEARCHED_FIELDS_SEPARATOR)) {
+    return places.filter(
+      (place) =>
+        contains(place.name, needle) ||
+        contains(place.description, needle) ||
+        contains(place.address?.address, needle) ||
+        contains(place.address?.city, needle),
+    );
+  }
+  return places.filter((place) => searchText(place).includes(needle));
 }
 
 export function findById<T extends PlaceRecord>(
