@@ -22,10 +22,14 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+// Builds import each paper component from its own module rather than the library's index, which
+// would pull every component family into the first chunk.
 module.exports = function (api) {
   const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportToRequire] : [],
+    plugins: test
+      ? [dynamicImportToRequire]
+      : [['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImports.js') }]],
   };
 };

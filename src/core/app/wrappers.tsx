@@ -1,6 +1,4 @@
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Action, Reducer } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +8,7 @@ import { selectAccessToken, selectRefreshToken } from '@/core/session/selectors'
 import type { RootState } from '@/core/store';
 
 import { createAppStore } from './createAppStore';
+import { GestureRoot } from './GestureRoot';
 
 /** Renders the component inside the gesture root, which fills the window. */
 export function withGestureHandler<P extends object>(
@@ -17,9 +16,9 @@ export function withGestureHandler<P extends object>(
 ): ComponentType<P> {
   function WithGestureHandler(props: P) {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <Component {...props} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   return WithGestureHandler;
@@ -58,5 +57,3 @@ export function compose(...wrappers: Wrapper[]): Wrapper {
   return <P extends object>(component: ComponentType<P>) =>
     wrappers.reduceRight<ComponentType<P>>((inner, wrapper) => wrapper(inner), component);
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
