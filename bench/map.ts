@@ -1,4 +1,3 @@
-import type { PlaceRecord } from '@/data/places/types';
 import { buildClusterIndex, regionBounds, regionZoom } from '@/platform/map/clustering';
 import { EMPTY_SELECTION, filterPlaces } from '@/stations/filters/placeFilters';
 import { getPlacePosition } from '@/stations/utils/placeUtils';
