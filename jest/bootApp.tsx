@@ -73,7 +73,6 @@ const SHARED_LIBRARIES = [
   '@expo/vector-icons/Ionicons',
   '@expo/vector-icons/MaterialCommunityIcons',
   '@expo/vector-icons/SimpleLineIcons',
-  'i18n-js',
   'yup',
   'htmlparser2',
   'reselect',

@@ -36,16 +36,7 @@ export function displayFloat(
   const precision = options.precision ?? decimals;
   const count = Number.isInteger(precision) && precision > 0 ? Math.min(precision, 20) : 0;
 
-  // The translation lookup rounds the number as written in decimal (1.005 -> 1.01), half away from
+  // The lookup rounds the number as written in decimal (1.005 -> 1.01), half away from
   // zero, at any magnitude, and writes no sign for a value that rounds to zero.
-  return i18n.formatNumber(number, {
-    delimiter,
-    separator,
-    precision: count,
-    significant: false,
-    stripInsignificantZeros: false,
-    roundMode: 'halfUp',
-    format: '%n',
-    unit: '',
-  });
+  return i18n.formatNumber(number, { delimiter, separator, precision: count });
 }

@@ -1,10 +1,9 @@
-import { I18n } from 'i18n-js';
-
 import { AppConfig } from '@/core/config';
 // The text module directly: the helpers index itself imports this module.
 import { capitalize } from '@/core/helpers/text';
 
 import { PolishTranslations } from './pl';
+import { Translator } from './translator';
 
 export { PolishTranslations };
 
@@ -18,7 +17,7 @@ export const translations: TranslationTables = { pl: PolishTranslations };
  * The translation lookup of the app. Besides texts it formats numbers (`formatNumber`,
  * `numberToDelimited`) and its `locale` is the language of locale-aware comparisons.
  */
-export const i18n = new I18n();
+export const i18n = new Translator();
 
 /** Installs `tables` in place of any earlier ones, switches fallbacks on and sets the language. */
 export function setupI18n(tables: TranslationTables, language: string): void {
