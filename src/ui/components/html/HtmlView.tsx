@@ -11,7 +11,8 @@ import {
 import { lightTheme } from '@/ui/theme/lightTheme';
 import { openUrl } from '@/ui/utils/links';
 
-import { isBlockTag, parseHtml, type HtmlElement, type HtmlNode, type HtmlTag } from './parseHtml';
+import { isBlockTag, type HtmlElement, type HtmlNode, type HtmlTag } from './htmlTags';
+import { useHtmlParser } from './parser';
 
 export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle & ViewStyle>>;
 
@@ -243,7 +244,8 @@ export function HtmlView({
   onLinkPress,
   bullet = '•',
 }: HtmlViewProps) {
-  const nodes = useMemo(() => parseHtml(html), [html]);
+  const parse = useHtmlParser();
+  const nodes = useMemo(() => (parse ? parse(html) : []), [parse, html]);
   const ctx = useMemo<Context>(() => {
     const merged: HtmlTagStyles = { ...DEFAULT_TAG_STYLES };
     for (const [tag, style] of Object.entries(tagsStyles ?? {}) as [

@@ -6,4 +6,4 @@ export {
   type HtmlTagStyles,
   type HtmlViewProps,
 } from './HtmlView';
-export { parseHtml, type HtmlElement, type HtmlNode, type HtmlTag } from './parseHtml';
+export type { HtmlElement, HtmlNode, HtmlTag } from './htmlTags';

@@ -2,44 +2,15 @@ import { Parser } from 'htmlparser2';
 
 import { isOpenableLink } from '@/ui/utils/links';
 
-/**
- * The elements that are drawn, each with whether it lays out as a block and the attributes it
- * keeps; any other element gives only its text, and the dropped ones nothing.
- */
-interface TagRule {
-  block: boolean;
-  attributes?: readonly string[];
-}
+import { RULES, type HtmlElement, type HtmlNode, type HtmlTag } from './htmlTags';
 
-const TAGS = {
-  p: { block: true },
-  br: { block: false },
-  div: { block: true },
-  span: { block: false },
-  h1: { block: true },
-  h2: { block: true },
-  h3: { block: true },
-  h4: { block: true },
-  h5: { block: true },
-  h6: { block: true },
-  b: { block: false },
-  strong: { block: false },
-  i: { block: false },
-  em: { block: false },
-  u: { block: false },
-  a: { block: false, attributes: ['href'] },
-  ul: { block: true },
-  ol: { block: true },
-  li: { block: true },
-  img: { block: false, attributes: ['src', 'width', 'height', 'alt'] },
-} satisfies Record<string, TagRule>;
-
-export type HtmlTag = keyof typeof TAGS;
-
-const RULES: Readonly<Record<HtmlTag, TagRule>> = TAGS;
-
-/** Whether the element lays out as a block of its own. */
-export const isBlockTag = (tag: HtmlTag): boolean => RULES[tag].block;
+export {
+  isBlockTag,
+  type HtmlElement,
+  type HtmlNode,
+  type HtmlTag,
+  type HtmlText,
+} from './htmlTags';
 
 // Text pieces gathered before they are joined into one text.
 const TEXT_PIECES = 1024;
@@ -76,20 +47,6 @@ const allowedAttributes = (tag: HtmlTag): readonly string[] => RULES[tag].attrib
 
 // Links may point wherever openUrl opens; pictures only at web addresses.
 const PICTURE_ADDRESS = /^https?:\/\//i;
-
-export interface HtmlText {
-  kind: 'text';
-  text: string;
-}
-
-export interface HtmlElement {
-  kind: 'element';
-  tag: HtmlTag;
-  attributes: Readonly<Record<string, string>>;
-  children: HtmlNode[];
-}
-
-export type HtmlNode = HtmlText | HtmlElement;
 
 const isAllowedTag = (name: string): name is HtmlTag =>
   Object.prototype.hasOwnProperty.call(RULES, name);
