@@ -1,11 +1,13 @@
 // Runs every benchmark and prints its figures; exits non-zero when a figure is over its limit.
-// A new benchmark module exports a function returning `BenchResult[]` and is added to BENCHES.
+// A new benchmark module exports a function returning `BenchResult[]` and is added to BENCHES;
+// the last figure is the size of the web build's initial JavaScript.
 // './setup' must stay the first import: it makes the app's modules loadable under Node.
 import './setup';
 
 import { runAwardsBench } from './awards';
 import type { BenchResult } from './measure';
 import { runHostileInputBench } from './hostileInput';
+import { runInitialChunkCheck } from './initialChunk';
 import { runMapBench } from './map';
 import { runStationsBench } from './stations';
 
@@ -29,4 +31,7 @@ for (const bench of BENCHES) {
     );
   }
 }
+const initial = runInitialChunkCheck();
+console.log(initial.line);
+over ||= initial.over;
 process.exitCode = over ? 1 : 0;

@@ -11,7 +11,7 @@ export const PORT = Number(process.env.E2E_PORT ?? 8099);
 export const BASE_URL = `http://127.0.0.1:${PORT}`;
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

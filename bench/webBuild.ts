@@ -1,0 +1,49 @@
+// Web exports for the start-up figures: building a project's production web build and reading what
+// its page loads at start.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export interface InitialScript {
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+export interface InitialJs {
+  scripts: InitialScript[];
+  bytes: number;
+  gzipBytes: number;
+}
+
+/** The production web export of the project in `projectDir` into `outDir`; throws when it fails. */
+export function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
+}
+
+/** The scripts the exported page names (loaded at start), with their sizes raw and gzipped. */
+export function readInitialJs(outDir: string): InitialJs {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const scripts = sources.map((source) => {
+    const code = fs.readFileSync(path.join(outDir, source.replace(/^\//, '')));
+    return {
+      file: path.basename(source),
+      bytes: code.length,
+      gzipBytes: zlib.gzipSync(code, { level: 9 }).length,
+    };
+  });
+  return {
+    scripts,
+    bytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
+    gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
+  };
+}
+
+export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
