@@ -1,5 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { parseHtml } from './parseHtml';
+
 // The web form (Jest would pick the phones' one): the parser arrives after the first draw, and every
 // later view has it at once.
 const { useHtmlParser } = jest.requireActual<typeof import('./parser')>('./parser.ts');
@@ -7,10 +9,7 @@ const { useHtmlParser } = jest.requireActual<typeof import('./parser')>('./parse
 test('the web form hands over the parser once its chunk has arrived', async () => {
   const first = renderHook(() => useHtmlParser());
   expect(first.result.current).toBeUndefined();
-  await waitFor(() => expect(first.result.current).toBeInstanceOf(Function));
-  expect(first.result.current?.('<p>a</p>')).toEqual([
-    { kind: 'element', tag: 'p', attributes: {}, children: [{ kind: 'text', text: 'a' }] },
-  ]);
+  await waitFor(() => expect(first.result.current).toBe(parseHtml));
   const later = renderHook(() => useHtmlParser());
-  expect(later.result.current).toBe(first.result.current);
+  expect(later.result.current).toBe(parseHtml);
 });
