@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/components/icons/iconFonts';
 import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,

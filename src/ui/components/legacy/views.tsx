@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/components/icons/iconFonts';
 import { Component, memo, type ErrorInfo, type ReactNode } from 'react';
 import {
   Pressable,
