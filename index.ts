@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// After expo, which installs the chunk loader that it wraps.
+import './src/platform/chunks';
 
 import App from './src/core/App';
 

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { deferSharedChunk } from '../scripts/sharedChunk.mjs';
+
 export interface InitialScript {
   file: string;
   bytes: number;
@@ -17,7 +19,10 @@ export interface InitialJs {
   gzipBytes: number;
 }
 
-/** The production web export of the project in `projectDir` into `outDir`; throws when it fails. */
+/**
+ * The production web export of the project in `projectDir` into `outDir`, its shared chunk put off
+ * as in every build of the app; throws when it fails.
+ */
 export function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
@@ -25,6 +30,7 @@ export function exportWeb(projectDir: string, outDir: string, env: NodeJS.Proces
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
+  deferSharedChunk(outDir);
 }
 
 /** The scripts the exported page names (loaded at start), with their sizes raw and gzipped. */

@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { localBuildEnv } from './env.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const env = localBuildEnv(port);
@@ -12,6 +13,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env,
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+deferSharedChunk('dist');
 
 const server = spawn(
   'npx',
