@@ -22,6 +22,13 @@ const line = (id: number, code: string, prices: { type: string; amount: number }
 const POINTS = line(1, 'A', [{ type: 'P', amount: 500 }]);
 const CASH = line(2, 'B', [{ type: 'CASH', amount: 9.99 }]);
 
+// Presses whose store changes, list batches and transitions end inside act.
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+
 async function open(items: BasketItemRecord[], params?: object) {
   const rendered = await renderScreen(Basket as never, {
     route: 'Basket',
@@ -32,6 +39,10 @@ async function open(items: BasketItemRecord[], params?: object) {
     items.forEach((item) => rendered.store.dispatch(addProductToBasket(item)));
   });
   await screen.findByTestId(`basket-line-${items[0].id}-${items[0].variants[0].code}`);
+  // The opening transition ends inside act.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
   return rendered;
 }
 
@@ -43,25 +54,26 @@ test('lines with their sums and the total of a points line and a cash line', asy
   expect(screen.getByText('Koszyk')).toBeTruthy();
   expect(screen.getByTestId('basket-line-1-A-sum').props.children).toBe(`500${NB}pkt `);
   expect(screen.getByTestId('basket-total').props.children).toBe(`500${NB}pkt +${NB}9,99${NB}zł`);
-  fireEvent.press(screen.getByTestId('basket-line-2-B-quantity-plus'));
+  await press(screen.getByTestId('basket-line-2-B-quantity-plus'));
   expect(screen.getByTestId('basket-line-2-B-sum').props.children).toBe(`19,98${NB}zł`);
   expect(screen.getByText('Dalej')).toBeTruthy();
 });
 
 test('the counter stays within 1 and 100', async () => {
   const { store } = await open([POINTS]);
-  fireEvent.press(screen.getByTestId('basket-line-1-A-quantity-minus'));
+  await press(screen.getByTestId('basket-line-1-A-quantity-minus'));
   expect(quantities(store)).toEqual([1]);
-  for (let i = 0; i < 101; i += 1)
+  for (let i = 0; i < 101; i += 1) {
     fireEvent.press(screen.getByTestId('basket-line-1-A-quantity-plus'));
+  }
   expect(quantities(store)).toEqual([100]);
-  fireEvent.press(screen.getByTestId('basket-line-1-A-quantity-minus'));
+  await press(screen.getByTestId('basket-line-1-A-quantity-minus'));
   expect(quantities(store)).toEqual([99]);
 });
 
 test('removing the last line shows the empty basket without "next"', async () => {
   const { store } = await open([POINTS]);
-  fireEvent.press(
+  await press(
     screen.getByTestId('basket-line-1-A').findAllByProps({ accessibilityRole: 'button' }).at(-1)!,
   );
   expect(selectOrdersBasket(store.getState())).toEqual([]);
@@ -79,7 +91,7 @@ test('a sign-out empties the basket', async () => {
 
 test('a line opens its reward', async () => {
   const { currentRoute, flush } = await open([POINTS]);
-  fireEvent.press(screen.getByText('Nagroda 1'));
+  await press(screen.getByText('Nagroda 1'));
   await flush();
   expect(currentRoute()).toEqual({ name: 'AwardDetails', params: { awardId: 1 } });
 });
@@ -93,7 +105,7 @@ test.each([
   ],
 ])('back %s returns where the basket was opened from', async (_name, params, expected) => {
   const { currentRoute, flush } = await open([POINTS], params);
-  fireEvent.press(screen.getAllByRole('button')[0]);
+  await press(screen.getAllByRole('button')[0]);
   await flush();
   expect(currentRoute()).toEqual(expected);
 });

@@ -22,6 +22,12 @@ const PLACE = {
 
 beforeEach(() => jest.mocked(openUrl).mockClear());
 
+// Lets the stack's transitions end inside act.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  });
+
 async function open() {
   const rendered = await renderScreen(OrderSummary as never, {
     route: 'OrderSummary',
@@ -38,7 +44,7 @@ async function open() {
     signedIn: true,
     preloadedState: withBasket([MUG]),
   });
-  await rendered.flush();
+  await settle();
   return rendered;
 }
 
@@ -60,10 +66,10 @@ test('shows the lines, the station and the orderer with the card number', async 
 });
 
 test('one order for a double tap: placed with the station, the basket emptied, the payment page opened', async () => {
-  const { backend, store, currentRoute, flush } = await open();
+  const { backend, store, currentRoute } = await open();
   await placeOrder();
   await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetails'));
-  await flush();
+  await settle();
   const sent = backend.fields(CREATE);
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
@@ -86,6 +92,7 @@ test.each([
   backend.fault({ path: CREATE, errorCode: '0', response });
   await placeOrder();
   await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetails'));
+  await settle();
   expect(openUrl).not.toHaveBeenCalled();
   expect(currentRoute()?.params).toEqual({ orderNo: 'ZAM/1' });
   expect(
@@ -98,6 +105,7 @@ test('an answer without an order number lands on the orders list', async () => {
   backend.fault({ path: CREATE, errorCode: '0', response: {} });
   await placeOrder();
   await waitFor(() => expect(currentRoute()?.name).toBe('OrdersList'));
+  await settle();
 });
 
 test('a refused order leaves the basket and the screen, and tells why', async () => {
