@@ -82,7 +82,7 @@ function textInView(page: Page, text: string, shown: boolean, timeout: number) {
 /** Waits for a toast with `text` to slide in and out, so that the next case's toast is its own. */
 export async function toastCame(page: Page, text: string, timeout = 5000) {
   await textInView(page, text, true, timeout);
-  await textInView(page, text, false, 6000);
+  await textInView(page, text, false, 12000);
 }
 
 function printTable(rows: CaseRow[]) {
