@@ -40,6 +40,39 @@ export const ACCOUNT_SCREENS: MainScreens = {
   ),
   Licenses: lazyScreen(() => import('./documents/Licenses').then((m) => m.Licenses)),
   Transaction: lazyScreen(() => import('./transactions/Transaction').then((m) => m.Transaction)),
+  ProfileMenu: lazyScreen(() => import('./profile/ProfileMenu').then((m) => m.ProfileMenu)),
+  ProfileModification: lazyScreen(() =>
+    import('./profile/ProfileModification').then((m) => m.ProfileModification),
+  ),
+  EmailModification: lazyScreen(() =>
+    import('./profile/EmailModification').then((m) => m.EmailModification),
+  ),
+  ChangePassword: lazyScreen(() =>
+    import('./profile/ChangePassword').then((m) => m.ChangePassword),
+  ),
+  MobileModification: lazyScreen(() =>
+    import('./profile/MobileModification').then((m) => m.MobileModification),
+  ),
+  MobileModificationOTPVerification: lazyScreen(() =>
+    import('./profile/MobileModificationOTPVerification').then(
+      (m) => m.MobileModificationOTPVerification,
+    ),
+  ),
+  NotificationSettings: lazyScreen(() =>
+    import('./profile/NotificationSettings').then((m) => m.NotificationSettings),
+  ),
+  TwoFactorAuthSettings: lazyScreen(() =>
+    import('./security/TwoFactorAuthSettings').then((m) => m.TwoFactorAuthSettings),
+  ),
+  TwoFactorAuthSettingsModal: lazyScreen(() =>
+    import('./security/TwoFactorAuthSettingsModal').then((m) => m.TwoFactorAuthSettingsModal),
+  ),
+  AuthorizedDevices: lazyScreen(() =>
+    import('./security/AuthorizedDevices').then((m) => m.AuthorizedDevices),
+  ),
+  AddTrustedDeviceModal: lazyScreen(() =>
+    import('./security/AddTrustedDeviceModal').then((m) => m.AddTrustedDeviceModal),
+  ),
 };
 
 /** The screens of the new-terms stack. */

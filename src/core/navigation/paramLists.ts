@@ -103,10 +103,12 @@ export type MainStackParamList = Exactly<
     TwoFactorAuthSettings: undefined;
     AwardRedemptionStack: NavigatorScreenParams<AwardRedemptionStackParamList> | undefined;
     AppRatingModal: undefined;
+    /** The authenticator's setup key travels here only: it is never stored or logged. */
     TwoFactorAuthSettingsModal: {
       code?: string;
       qrCode?: string;
-      method: TwoFactorAuthMethod;
+      /** A method code as the backend lists it. */
+      method: TwoFactorAuthMethod | string;
       enabled: boolean;
     };
     AddTrustedDeviceModal:

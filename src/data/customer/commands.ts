@@ -1,11 +1,12 @@
 import { checkAuthCode } from '@/data/common/endpoints';
 import { createCommand } from '@/data/slice';
 
+import { fetchCustomer, refreshCustomer } from './actions';
 import * as endpoints from './endpoints';
 
 /**
- * The member's changes, as thunks. None refreshes the customer by itself: the screens that need
- * it fetch the customer after the change, as each requires.
+ * The member's changes, as thunks. Only those that say so load the customer after the change; an
+ * accepted change resolves even when that load fails (the customer then stays invalidated).
  */
 export const customerCommands = {
   register: createCommand(endpoints.register),
@@ -13,9 +14,13 @@ export const customerCommands = {
   resetPassRequest: createCommand(endpoints.resetPassRequest),
   changePassword: createCommand(endpoints.changePassword),
   modify: createCommand(endpoints.modify),
+  /** Saves the member's data, then loads the customer again whatever its age. */
+  modifyProfile: createCommand(endpoints.modify, { followUp: () => fetchCustomer(true) }),
   modifyEmail: createCommand(endpoints.modifyEmail),
   modifyMobile: createCommand(endpoints.modifyMobile),
   modifyPermissions: createCommand(endpoints.modifyPermissions),
   /** Confirms a pending change of the mobile number with the code of its SMS. */
   checkAuthCode: createCommand(checkAuthCode),
+  /** The same, then refreshes the customer, who now has the new number. */
+  confirmMobileChange: createCommand(checkAuthCode, { followUp: () => refreshCustomer() }),
 };

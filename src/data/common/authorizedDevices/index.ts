@@ -6,3 +6,5 @@ export {
   type AuthorizedDevicesState,
 } from './reducer';
 export * from './selectors';
+export { authorizedDevicesCommands } from './commands';
+export type { AuthorizedDeviceRecord } from '../settingsTypes';

@@ -7,3 +7,4 @@ export {
 } from './reducer';
 export * from './selectors';
 export { twoFactorCommands } from './commands';
+export type { Set2FABody, TwoFactorMethodRecord, TwoFactorSetupRecord } from '../settingsTypes';
