@@ -4,6 +4,8 @@ import { fakeScreenCapture } from '@/platform/screenCapture/fake';
 import { renderScreen } from '../../jest/renderScreen';
 import { AuthLandingScene } from './login/AuthLandingScene';
 import { Login } from './login/Login';
+import { ChangePassword } from './profile/ChangePassword';
+import { ProfileMenu } from './profile/ProfileMenu';
 import { RegistrationForm } from './registration/RegistrationForm';
 import { RegistrationMobileVerification } from './registration/RegistrationMobileVerification';
 import { RegistrationOTPVerification } from './registration/RegistrationOTPVerification';
@@ -67,6 +69,16 @@ const CASES: { route: string; open: () => ReturnType<typeof renderScreen>; block
     route: 'ResetPasswordSuccess',
     open: () => renderScreen(ResetPasswordSuccess, { route: 'ResetPasswordSuccess' }),
     blocks: false,
+  },
+  {
+    route: 'ProfileMenu',
+    open: () => renderScreen(ProfileMenu, { route: 'ProfileMenu' }),
+    blocks: false,
+  },
+  {
+    route: 'ChangePassword',
+    open: () => renderScreen(ChangePassword, { route: 'ChangePassword' }),
+    blocks: true,
   },
 ];
 
