@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { selectCustomer } from '@/data/customer';
-import { InfoCard } from '@/ui/components';
+import { InfoCard } from '@/ui/components/info';
 import { isEmpty } from '@/ui/utils/predicates';
 
 /** The main card's number; nothing while the member has none. */

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parseError } from '@/core/helpers';
@@ -9,13 +8,11 @@ import { customerCommands } from '@/data/customer';
 import { Header, SceneWrapper } from '@/ui/components';
 import { Button, OutlinedTextInput } from '@/ui/components/material';
 import { Body1 } from '@/ui/components/typography';
-import { dismissKeyboard } from '@/ui/forms';
-import { useBusyFlag } from '@/ui/hooks';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
-import { isEmpty } from '@/ui/utils/predicates';
 import { displayErrorToast, displaySuccessToast } from '@/ui/utils/toast';
 
 import { accountStyles } from '../common/styles';
+import { useTypedSubmit } from '../common/useTypedSubmit';
 
 const SUCCESS_VISIBILITY_MS = 5000;
 
@@ -23,16 +20,7 @@ function MobileModificationOTPVerificationView(
   _props: MainScreenProps<'MobileModificationOTPVerification'>,
 ) {
   const dispatch = useAppDispatch();
-  const [code, setCode] = useState('');
-  const { busy, start, stop } = useBusyFlag();
-
-  const send = async () => {
-    dismissKeyboard();
-    if (isEmpty(code)) {
-      displayErrorToast({ body: t('invalidValue') });
-      return;
-    }
-    if (!start()) return;
+  const { text, setText, busy, submit } = useTypedSubmit('', async (code) => {
     try {
       // The number is changed once the code is accepted, even when the customer's refresh fails.
       await dispatch(customerCommands.confirmMobileChange(code));
@@ -43,10 +31,8 @@ function MobileModificationOTPVerificationView(
       NavigationService.navigate('ProfileMenu');
     } catch (failure) {
       displayErrorToast({ body: parseError(failure) });
-    } finally {
-      stop();
     }
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -55,19 +41,19 @@ function MobileModificationOTPVerificationView(
         <Body1 customStyle={accountStyles.text}>{t('enterCodeReceivedBySMS')}</Body1>
         <OutlinedTextInput
           name="smsCode"
-          value={code}
-          onChangeText={setCode}
+          value={text}
+          onChangeText={setText}
           setFieldTouched={() => undefined}
           label={t('smsCode')}
           keyboardType="phone-pad"
           withError={false}
           returnKeyType="done"
-          onSubmitEditing={send}
+          onSubmitEditing={submit}
           testID="sms-code-field"
         />
         <Button
           loading={busy}
-          onPress={send}
+          onPress={submit}
           buttonStyle={accountStyles.button}
           testID="sms-code-submit"
         >

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalize, parseError } from '@/core/helpers';
@@ -10,12 +9,12 @@ import {
   authorizedDevicesCommands,
   refreshAuthorizedDevices,
 } from '@/data/common/authorizedDevices';
-import { ModalRouteCard } from '@/ui/components';
-import { Button, OutlinedTextInput } from '@/ui/components/material';
-import { dismissKeyboard } from '@/ui/forms';
-import { useBusyFlag } from '@/ui/hooks';
-import { isEmpty } from '@/ui/utils/predicates';
+import { ModalRouteCard } from '@/ui/components/modals';
+import { OutlinedTextInput } from '@/ui/components/material';
 import { displayErrorToast } from '@/ui/utils/toast';
+
+import { useTypedSubmit } from '../common/useTypedSubmit';
+import { ModalActions } from './ModalActions';
 
 function AddTrustedDeviceModalView({
   route,
@@ -23,16 +22,7 @@ function AddTrustedDeviceModalView({
 }: MainScreenProps<'AddTrustedDeviceModal'>) {
   const { changeNameMode = false, deviceId = DEVICE_ID, deviceName = '' } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const [name, setName] = useState(deviceName);
-  const { busy, start, stop } = useBusyFlag();
-
-  const save = async () => {
-    dismissKeyboard();
-    if (isEmpty(name)) {
-      displayErrorToast({ body: t('invalidValue') });
-      return;
-    }
-    if (!start()) return;
+  const { text, setText, busy, submit } = useTypedSubmit(deviceName, async (name) => {
     try {
       // The name goes exactly as typed.
       await dispatch(
@@ -42,51 +32,35 @@ function AddTrustedDeviceModalView({
       );
     } catch (failure) {
       displayErrorToast({ body: parseError(failure) });
-      stop();
       return;
     }
     NavigationService.navigate('AuthorizedDevices');
-    try {
-      await dispatch(refreshAuthorizedDevices());
-    } catch (failure) {
-      displayErrorToast({ body: parseError(failure) });
-    } finally {
-      stop();
-    }
-  };
+    await dispatch(refreshAuthorizedDevices()).catch((failure: unknown) =>
+      displayErrorToast({ body: parseError(failure) }),
+    );
+  });
 
   return (
     <ModalRouteCard>
       <View style={styles.content}>
         <OutlinedTextInput
           name="deviceName"
-          value={name}
-          onChangeText={setName}
+          value={text}
+          onChangeText={setText}
           setFieldTouched={() => undefined}
           label={t('deviceName')}
           withError={false}
           returnKeyType="done"
-          onSubmitEditing={save}
+          onSubmitEditing={submit}
           testID="device-name-field"
         />
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            onPress={() => navigation.goBack()}
-            buttonStyle={styles.button}
-            testID="device-name-close"
-          >
-            {t('close')}
-          </Button>
-          <Button
-            loading={busy}
-            onPress={save}
-            buttonStyle={styles.button}
-            testID="device-name-save"
-          >
-            {t('save')}
-          </Button>
-        </View>
+        <ModalActions
+          onClose={() => navigation.goBack()}
+          action="save"
+          onAction={submit}
+          busy={busy}
+          testID="device-name"
+        />
       </View>
     </ModalRouteCard>
   );
@@ -94,8 +68,6 @@ function AddTrustedDeviceModalView({
 
 const styles = StyleSheet.create({
   content: { padding: normalize(16) },
-  buttons: { flexDirection: 'row', marginTop: normalize(16) },
-  button: { flex: 1, marginHorizontal: normalize(4) },
 });
 
 /** Names this phone as a trusted device, or renames a listed one. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/core/helpers';
-import { SheetModal } from '@/ui/components';
+import { SheetModal } from '@/ui/components/modals';
 import { Body1, H6 } from '@/ui/components/typography';
 import { useAppTheme } from '@/ui/hoc/useStyle';
 

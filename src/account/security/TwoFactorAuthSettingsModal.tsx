@@ -12,15 +12,15 @@ import { NavigationService, type MainScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { refreshAuthorizedDevices } from '@/data/common/authorizedDevices';
 import { refresh2FAConfig, twoFactorCommands } from '@/data/common/twoFactor';
-import { ModalRouteCard } from '@/ui/components';
-import { Button, OutlinedTextInput } from '@/ui/components/material';
+import { ModalRouteCard } from '@/ui/components/modals';
+import { OutlinedTextInput } from '@/ui/components/material';
 import { Body1, Subtitle1 } from '@/ui/components/typography';
-import { dismissKeyboard } from '@/ui/forms';
 import { useAppTheme } from '@/ui/hoc/useStyle';
 import { withFlagSecure } from '@/ui/hoc/withFlagSecure';
-import { useBusyFlag } from '@/ui/hooks';
-import { isEmpty } from '@/ui/utils/predicates';
 import { displayErrorToast, displaySuccessToast } from '@/ui/utils/toast';
+
+import { useTypedSubmit } from '../common/useTypedSubmit';
+import { ModalActions } from './ModalActions';
 
 type Props = MainScreenProps<'TwoFactorAuthSettingsModal'>;
 
@@ -70,16 +70,7 @@ function SetupKey({ code, qrCode }: { code: string; qrCode?: string }) {
 function TwoFactorAuthSettingsModalView({ route, navigation }: Props) {
   const { code: setupKey, qrCode, method, enabled } = route.params;
   const dispatch = useAppDispatch();
-  const [code, setCode] = useState('');
-  const { busy, start, stop } = useBusyFlag();
-
-  const confirm = async () => {
-    dismissKeyboard();
-    if (isEmpty(code)) {
-      displayErrorToast({ body: t('invalidValue') });
-      return;
-    }
-    if (!start()) return;
+  const { text, setText, busy, submit } = useTypedSubmit('', async (code) => {
     try {
       await dispatch(twoFactorCommands.set2FA({ enabled, method, authCode: toSha256String(code) }));
       NavigationService.navigate('TwoFactorAuthSettings');
@@ -88,10 +79,8 @@ function TwoFactorAuthSettingsModalView({ route, navigation }: Props) {
     } catch (failure) {
       const wrongCode = isRecord(failure) && failure.errorCode === ERROR_CODE.AUTH_FAILED;
       displayErrorToast({ body: wrongCode ? t('operationFailure') : parseError(failure) });
-    } finally {
-      stop();
     }
-  };
+  });
 
   return (
     <ModalRouteCard>
@@ -103,8 +92,8 @@ function TwoFactorAuthSettingsModalView({ route, navigation }: Props) {
         )}
         <OutlinedTextInput
           name="authCode"
-          value={code}
-          onChangeText={setCode}
+          value={text}
+          onChangeText={setText}
           setFieldTouched={() => undefined}
           label={t('authCode')}
           keyboardType="phone-pad"
@@ -112,27 +101,16 @@ function TwoFactorAuthSettingsModalView({ route, navigation }: Props) {
           autoComplete="one-time-code"
           withError={false}
           returnKeyType="done"
-          onSubmitEditing={confirm}
+          onSubmitEditing={submit}
           testID="auth-code-field"
         />
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            onPress={() => navigation.goBack()}
-            buttonStyle={styles.button}
-            testID="auth-code-close"
-          >
-            {t('close')}
-          </Button>
-          <Button
-            loading={busy}
-            onPress={confirm}
-            buttonStyle={styles.button}
-            testID="auth-code-confirm"
-          >
-            {t('confirm')}
-          </Button>
-        </View>
+        <ModalActions
+          onClose={() => navigation.goBack()}
+          action="confirm"
+          onAction={submit}
+          busy={busy}
+          testID="auth-code"
+        />
       </ScrollView>
     </ModalRouteCard>
   );
@@ -149,8 +127,6 @@ const styles = StyleSheet.create({
   },
   keyText: { textAlign: 'center' },
   qr: { alignItems: 'center', marginVertical: normalize(8) },
-  buttons: { flexDirection: 'row', marginTop: normalize(16) },
-  button: { flex: 1, marginHorizontal: normalize(4) },
 });
 
 /** Confirms a second factor with a code; the authenticator's setup key is shown here only. */

@@ -2,8 +2,8 @@
 export { ErrorBoundary, EmptyListView, ErrorMessage, GenericInfo } from './feedback';
 export { GenericHTMLScene } from './html/GenericHTMLScene';
 export { SVGIconButton } from './icons';
-export { CustomerBalanceInfo, InfoCard, Searchbar, TimeAndPlaceInfo } from './info';
-export { BottomModal, Modal, ModalRouteCard, SheetModal } from './modals';
+export { CustomerBalanceInfo, Searchbar, TimeAndPlaceInfo } from './info';
+export { BottomModal, Modal } from './modals';
 export { CardItem, CheckBox } from './rows';
 export { Header, SceneWrapper } from './scaffolding';
 // Cards of the screens' areas.
