@@ -239,3 +239,16 @@ export async function leaveAndReturn(page: Page) {
     }, state);
   }
 }
+
+/** From the member's menu: "Moje konto" opens the profile menu. */
+export async function openProfile(page: Page) {
+  await openTab(page, 'Menu');
+  await screenOf(page, 'Menu').getByText('Moje konto', { exact: true }).click();
+  await waitForScreen(page, 'ProfileMenu');
+}
+
+/** A row of the profile menu, by its label, and the screen it opens. */
+export async function openProfileRow(page: Page, label: string, route: string) {
+  await screenOf(page, 'ProfileMenu').getByText(label, { exact: true }).click();
+  await waitForScreen(page, route);
+}
