@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { toSha256String } from '@/core/api/digest';
 import { AppConfig } from '@/core/config';
-import { parseError } from '@/core/helpers';
+import { parseError, toSha256String } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation';
 import { login as signIn } from '@/core/session';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { toSha256String } from '@/core/api/digest';
+import { toSha256String } from '@/core/helpers';
 import { selectAccessToken } from '@/core/session';
 
 import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';

@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { toSha256String } from '@/core/api/digest';
 import { ERROR_CODE, SCREEN_WIDTH, TWO_FACTOR_AUTH_METHOD } from '@/core/constants';
-import { isRecord, normalize, parseError } from '@/core/helpers';
+import { isRecord, normalize, parseError, toSha256String } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { NavigationService, type MainScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { toSha256String } from '@/core/api/digest';
+import { toSha256String } from '@/core/helpers';
 import { DEVICE_ID } from '@/core/constants';
 import { fakeScreenCapture } from '@/platform/screenCapture/fake';
 
