@@ -150,7 +150,7 @@ describe('after start-up', () => {
     const app = await visitorOnHome();
     await app.go('Offers');
     await app.go('AddTrustedDeviceModal');
-    expect(app.rtl.screen.getByText('AddTrustedDeviceModal')).toBeTruthy();
+    expect(await app.rtl.screen.findByTestId('device-name-field')).toBeTruthy();
     expect(
       app.rtl.screen.getByTestId('screen-Offers', { includeHiddenElements: true }),
     ).toBeTruthy();
