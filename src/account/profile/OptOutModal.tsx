@@ -39,7 +39,6 @@ export function OptOutModal({ isVisible, closeModal, navigation }: OptOutModalPr
     } catch (failure) {
       displayErrorToast({ body: parseError(failure) });
     }
-    stop();
     navigation.popTo('Home');
     closeModal();
   };
@@ -48,7 +47,11 @@ export function OptOutModal({ isVisible, closeModal, navigation }: OptOutModalPr
     <ConfirmationSheet
       isVisible={isVisible}
       closeModal={closeModal}
-      onModalHide={() => setConfirming(false)}
+      onModalHide={() => {
+        // Busy until hidden: "yes" sends nothing more while the sheet slides out.
+        stop();
+        setConfirming(false);
+      }}
       title={t('removingAccount')}
       messages={(confirming ? SECOND_STEP : FIRST_STEP).map((key) => t(key))}
       onYes={confirming ? remove : () => setConfirming(true)}

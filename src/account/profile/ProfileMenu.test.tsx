@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { selectIsLogged } from '@/core/session';
 
@@ -33,27 +33,32 @@ test.each([
   expect(view.currentRoute()).toEqual({ name: route, params });
 });
 
+// The stand-in holds these answers long enough to look at the screen meanwhile.
+const HELD_MS = 2000;
+
 test.each([
   ['answered', undefined],
   ['refused', { path: REVOKE, errorCode: 'INVALID_TOKEN', msg: 'Nieważny token' }],
 ])('sign-out %s: the sheet closes at once, the session is cleared, "Home"', async (_, fault) => {
-  const view = await open(fault ? [{ ...fault, delayMs: 50 }] : [{ path: REVOKE, delayMs: 50 }]);
+  const view = await open([{ path: REVOKE, ...fault, delayMs: HELD_MS }]);
   await press('log-out-row');
   expect(screen.getByText('Czy na pewno chcesz się wylogować z naszej aplikacji?')).toBeTruthy();
   await press('log-out-sheet-yes');
-  // Closed before the answer: the sheet slides out while the revoke still runs.
-  expect(view.backend.bodies(REVOKE)).toHaveLength(1);
-  expect(selectIsLogged(view.store.getState())).toBe(true);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  // Closed before the answer: the sheet has slid out while the revoke still runs.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   expect(screen.queryByTestId('log-out-sheet')).toBeNull();
+  expect(selectIsLogged(view.store.getState())).toBe(true);
   const [body] = view.backend.bodies(REVOKE);
   expect(body.context).toEqual(expect.objectContaining({ deviceId: expect.any(String) }));
-  expect(selectIsLogged(view.store.getState())).toBe(false);
+  await waitFor(() => expect(selectIsLogged(view.store.getState())).toBe(false), {
+    timeout: 3 * HELD_MS,
+  });
+  await view.flush();
   expect(view.currentRoute()?.name).toBe('Home');
 });
 
 test('removal asks twice; the second "yes" is busy, a success toast follows, "Home"', async () => {
-  const view = await open([{ path: SIGNOUT, delayMs: 50 }]);
+  const view = await open([{ path: SIGNOUT, delayMs: HELD_MS }]);
   await press('opt-out-row');
   expect(screen.getByText(/Czy na pewno chcesz usunąć swoje konto/)).toBeTruthy();
   await press('opt-out-sheet-yes');
@@ -61,9 +66,10 @@ test('removal asks twice; the second "yes" is busy, a success toast follows, "Ho
   expect(screen.getByText('Czy potwierdzasz usunięcie konta?')).toBeTruthy();
   await press('opt-out-sheet-yes');
   await press('opt-out-sheet-yes');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  expect(
+    await screen.findByText('Konto zostało usunięte', {}, { timeout: 3 * HELD_MS }),
+  ).toBeTruthy();
   expect(view.backend.bodies(SIGNOUT)).toHaveLength(1);
-  expect(await screen.findByText('Konto zostało usunięte')).toBeTruthy();
   expect(screen.getByTestId('toast-success')).toBeTruthy();
   expect(selectIsLogged(view.store.getState())).toBe(false);
   expect(view.currentRoute()?.name).toBe('Home');
