@@ -7,6 +7,9 @@ const { keyCacheByManifest } = require('./scripts/buildValuesCache');
 
 const config = keyCacheByManifest(getDefaultConfig(__dirname), __dirname);
 
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 // On the web the paper components draw their icons through our icon font, whose glyph map is
 // fetched on first use rather than at start.
 const PAPER_ICON_FONT = path.join(__dirname, 'src/ui/components/icons/paperIconFont.ts');
