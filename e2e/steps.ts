@@ -17,6 +17,8 @@ export interface OpenAppOptions {
   signedIn?: boolean;
   /** The device's position, with the location permission granted; refused when absent. */
   position?: { latitude: number; longitude: number };
+  /** Entries of the device storage in place before the app starts ("persist:root", say). */
+  stored?: Record<string, string>;
 }
 
 /** The demo member's tokens from the stand-in, as the app keeps them in its session entry. */
@@ -43,6 +45,12 @@ export async function openApp(e2e: E2E, options: OpenAppOptions = {}): Promise<P
     if (options.position) {
       await context.grantPermissions(['geolocation'], { origin: BASE_URL });
       await context.setGeolocation(options.position);
+    }
+    if (options.stored) {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries))
+          if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+      }, options.stored);
     }
     if (!entry) return;
     await context.addInitScript((value) => {
