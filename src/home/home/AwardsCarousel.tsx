@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { createSelector } from 'reselect';
 
 import { t } from '@/core/i18n';
@@ -6,7 +5,7 @@ import { NavigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectAwards, type AwardRecord } from '@/data/awards';
 import { hasOnlineDelivery, hasOnSiteDelivery } from '@/rewards/utils';
-import { Award, withAwardHandler, type AwardHandlerProps } from '@/ui/components';
+import { useAwardRenderItem, withAwardHandler, type AwardHandlerProps } from '@/ui/components';
 
 import { Carousel } from './Carousel';
 
@@ -19,20 +18,9 @@ const keyOf = (award: AwardRecord) => String(award.id);
 const showAll = () => NavigationService.navigate('Awards');
 
 /** The strip of rewards, for visitors and members. */
-function AwardsCarouselView({ addToBasket, redeemAward, vote, unVote }: AwardHandlerProps) {
+function AwardsCarouselView(actions: AwardHandlerProps) {
   const awards = useAppSelector(selectCarouselAwards);
-  const renderItem = useCallback(
-    (award: AwardRecord) => (
-      <Award
-        awardId={award.id}
-        addToBasket={addToBasket}
-        redeemAward={redeemAward}
-        vote={vote}
-        unVote={unVote}
-      />
-    ),
-    [addToBasket, redeemAward, vote, unVote],
-  );
+  const renderItem = useAwardRenderItem(actions);
   return (
     <Carousel
       data={awards}

@@ -70,6 +70,21 @@ test('a pull refreshes the member lists but neither the flags nor the orders', a
   );
 });
 
+test('a vote from the rewards strip is followed by one rewards request, which brings the mark', async () => {
+  const home = await renderScreen(Home, { route: 'Home', signedIn: true });
+  await home.flush();
+  home.backend.clearRequests();
+  fireEvent.press(screen.getByTestId('award-heart-201').children[0] as never);
+  await home.flush();
+  await home.flush();
+  expect(home.backend.paths()).toEqual(['/api/cwp/award/vote', '/api/cwp/award/find']);
+  expect(home.backend.fields('/api/cwp/award/find')).toEqual([
+    { attachStock: true, checkVoted: true },
+  ]);
+  const stored = home.store.getState().data.awards.list.find((award) => award.id === 201);
+  expect(stored?.voted).toBe(true);
+});
+
 test('focusing the search field opens the catalogue with its search focused', async () => {
   const home = await renderScreen(Home, { route: 'Home' });
   fireEvent(screen.getByTestId('home-search'), 'focus');

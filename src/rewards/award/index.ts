@@ -20,4 +20,5 @@ export {
   type AwardHandlerProps,
   type AwardVoteHandler,
 } from './withAwardHandler';
+export { useAwardRenderItem, type AwardActions } from './useAwardRenderItem';
 export { BasketHeaderButton, type BasketHeaderButtonProps } from './BasketHeaderButton';

@@ -4,7 +4,12 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import type { AwardRecord } from '@/data/awards';
-import { Award, AWARD_ROW_HEIGHT, withAwardHandler, type AwardHandlerProps } from '@/rewards/award';
+import {
+  AWARD_ROW_HEIGHT,
+  useAwardRenderItem,
+  withAwardHandler,
+  type AwardHandlerProps,
+} from '@/rewards/award';
 import { ListScene } from '@/ui/components/scaffolding';
 
 // The rows and the search field above them have fixed heights, so the rows' offsets are known:
@@ -44,28 +49,17 @@ function AwardListView({
   ListHeaderComponent,
   refreshing,
   onRefresh,
-  addToBasket,
-  redeemAward,
-  vote,
-  unVote,
+  ...actions
 }: AwardListProps) {
   // The empty view answers the rewards shown, which the search and the filters narrow.
   const list = useMemo(
     () => ({ items: data, refreshing, onRefresh, empty: !refreshing && data.length === 0 }),
     [data, refreshing, onRefresh],
   );
+  const renderAward = useAwardRenderItem(actions, styles.row);
   const renderItem = useCallback<ListRenderItem<AwardRecord>>(
-    ({ item }) => (
-      <Award
-        awardId={item.id}
-        containerStyle={styles.row}
-        addToBasket={addToBasket}
-        redeemAward={redeemAward}
-        vote={vote}
-        unVote={unVote}
-      />
-    ),
-    [addToBasket, redeemAward, vote, unVote],
+    ({ item }) => renderAward(item),
+    [renderAward],
   );
   return (
     <ListScene

@@ -32,6 +32,7 @@ test('the components index exports the shared components by name', () => {
       'Searchbar',
       'TimeAndPlaceInfo',
       'TransactionListItem',
+      'useAwardRenderItem',
       'withAwardHandler',
     ].sort(),
   );

@@ -7,7 +7,13 @@ export { BottomModal, Modal } from './modals';
 export { CardItem, CheckBox } from './rows';
 export { Header, SceneWrapper } from './scaffolding';
 // Cards of the screens' areas.
-export { Award, withAwardHandler, type AwardHandlerProps, type AwardProps } from '@/rewards/award';
+export {
+  Award,
+  useAwardRenderItem,
+  withAwardHandler,
+  type AwardHandlerProps,
+  type AwardProps,
+} from '@/rewards/award';
 export { BasketItem } from '@/rewards/basket/BasketItem';
 export { QuantitySelector } from '@/rewards/basket/QuantitySelector';
 export { OrderListItem } from '@/rewards/orders/OrderListItem';
