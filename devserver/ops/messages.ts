@@ -1,3 +1,4 @@
+import { localDateTime } from '../fixtures/dates';
 import {
   DOCUMENTS,
   INTERNAL_MESSAGES,
@@ -79,7 +80,7 @@ export function register(r: Registry) {
       isNew: false,
       subject,
       body,
-      creationDate: new Date().toISOString().slice(0, 19),
+      creationDate: localDateTime(Date.now()),
     });
     return {};
   });

@@ -1,4 +1,5 @@
 import type { AwardFixture } from '../fixtures/awards';
+import { localDateTime } from '../fixtures/dates';
 import {
   basketLine,
   ORDER_STATUS_LABELS,
@@ -148,7 +149,7 @@ export function register(r: Registry) {
     const placed: OrderFixture = {
       id,
       typeAsDictLabel: 'Zamówienie nagrody',
-      date: new Date().toISOString().slice(0, 19),
+      date: localDateTime(Date.now()),
       place,
       primaryBalanceBurned: lines.reduce((s, l) => s + l.points, 0),
       totalGross: cash,

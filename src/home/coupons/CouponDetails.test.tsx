@@ -5,12 +5,13 @@ import { fetchCoupons, updateCouponsSuccess } from '@/data/coupons';
 import { fetchLotteryData } from '@/data/lottery';
 import { systemClock } from '@/data/slice';
 
+import { STARTED_AT } from '../../../devserver/fixtures/dates';
 import { renderScreen } from '../../../jest/renderScreen';
 import { CouponDetails } from './CouponDetails';
 import { Countdown } from './Countdown';
 
-// The stand-in's coupons, seen on 28 December 2026 at noon.
-const NOW = Date.parse('2026-12-28T12:00:00');
+// The stand-in's coupons, seen at the moment its dates count from.
+const NOW = STARTED_AT;
 
 beforeEach(() => {
   jest.spyOn(systemClock, 'now').mockReturnValue(NOW);

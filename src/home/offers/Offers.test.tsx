@@ -2,12 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fetchOffers } from '@/data/offers';
 
+import { OFFERS } from '../../../devserver/fixtures/offers';
 import { renderScreen } from '../../../jest/renderScreen';
 import { OfferDetails } from './OfferDetails';
 import { Offers } from './Offers';
 
 const ACCEPT = '/api/cwp/offer/accept';
 const FIND = '/api/cwp/offer/find';
+
+// "YYYY-MM-DD..." as the member reads it: "DD.MM.YYYY".
+const readable = (date: string | null) => date?.slice(0, 10).split('-').reverse().join('.');
 
 const card = (id: number) => within(screen.getByTestId(`offer-${id}`));
 
@@ -73,7 +77,10 @@ describe('the offer details', () => {
 
   test('a banner: its dates, title, description and acceptance', async () => {
     await details(101);
-    expect(screen.getByText('Okres obowiązywania: 01.12.2026 - 31.01.2027')).toBeTruthy();
+    const { dateFrom, dateTo } = OFFERS.find((offer) => offer.id === 101)!;
+    expect(
+      screen.getByText(`Okres obowiązywania: ${readable(dateFrom)} - ${readable(dateTo)}`),
+    ).toBeTruthy();
     expect(screen.getByText('Podwójne punkty w weekend')).toBeTruthy();
     expect(screen.getByText('Aktywuj')).toBeTruthy();
   });
