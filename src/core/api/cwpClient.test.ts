@@ -115,6 +115,27 @@ describe('expired token', () => {
     },
   );
 
+  test('an expired answer that comes after the refresh has settled is re-sent without another', async () => {
+    let answerLate: () => void = () => undefined;
+    serve(async (request) => {
+      if (request.path === '/api/oauth/token') return envelope('0', tokenAnswer('new'));
+      if (tokenOf(request) === 'new') return envelope('0', `payload of ${request.path}`);
+      if (request.path === '/api/cwp/slow') await new Promise<void>((r) => (answerLate = r));
+      return envelope('TOKEN_EXPIRED');
+    });
+
+    const slow = fetchCWPApi('/slow');
+    await expect(fetchCWPApi('/fast')).resolves.toBe('payload of /api/cwp/fast');
+    answerLate();
+
+    await expect(slow).resolves.toBe('payload of /api/cwp/slow');
+    expect(backend.paths().filter((p) => p === '/api/oauth/token')).toHaveLength(1);
+    expect(backend.requests.filter((r) => r.path === '/api/cwp/slow').map(tokenOf)).toEqual([
+      'old',
+      'new',
+    ]);
+  });
+
   test('without a refresh token the waiting calls are re-sent without a token', async () => {
     store.dispatch(setTokens(tokens('old', null)));
     serve((request) =>

@@ -123,7 +123,11 @@ async function checkAnswer(
   // fails as it is, so a backend that keeps answering so cannot cause endless refreshes.
   if (errorCode === ERROR_CODE.TOKEN_EXPIRED && !call.refreshed) {
     call.refreshed = true;
-    const token = await waitForRefresh();
+    // Sent before a refresh that has settled since: sent again with the new token, no new refresh.
+    const current = getOauthToken();
+    const sent = contextOf(body).oauthToken;
+    const token =
+      !isRefreshing && current && sent && current !== sent ? current : await waitForRefresh();
     contextOf(body).oauthToken = token;
     return checkAnswer(await send(), body, send, call);
   }
