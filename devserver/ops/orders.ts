@@ -186,4 +186,12 @@ export function register(r: Registry) {
     found.order.paymentStatusAsDictLabel = PAYMENT_STATUS_LABELS.P;
     return { ok: true };
   });
+
+  // Test control: the demo member's order numbers, newest first.
+  r.control('orders', (_body, state) => {
+    const member = findMemberByLogin(state, 'demo@trailmark.test');
+    return {
+      orderNos: member ? ordersOf(state, memberKey(member)).map((o) => o.order.orderNo) : [],
+    };
+  });
 }

@@ -2,21 +2,29 @@
 // steps: failed and slow calls, bodies that are not JSON, expired and refused sessions, lists of a
 // real size and hostile markup. Each journey completes once the fault is lifted.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
 import { AWARDS } from '../../devserver/fixtures/awards';
 import { manyAwards, manyPlaces } from '../../devserver/fixtures/bulk';
 import { DEMO_MEMBER } from '../../devserver/fixtures/member';
 import { MARKETING_MESSAGES } from '../../devserver/fixtures/messages';
 import {
+  closeHomePopUp,
+  expectToast,
   isSignedIn,
   openApp,
   openAuthLanding,
+  openProfile,
+  openProfileRow,
   openSignIn,
   openNotification,
   openTab,
   pressBack,
+  requestLog,
   screenOf,
+  sentBodies,
   signIn,
   submitSignIn,
   waitForRequest,
@@ -39,11 +47,19 @@ const LOGIN = '/api/oauth/login';
 const AWARD_FIND = '/api/cwp/award/find';
 const PLACE_FIND = '/api/cwp/place/find';
 const MESSAGE_FIND = '/api/cwp/message/find';
+const OFFER_FIND = '/api/cwp/offer/find';
+const COUPON_FIND = '/api/cwp/coupon/find';
 const OFFER_ACCEPT = '/api/cwp/offer/accept';
 const COUPON_ACTIVATE = '/api/cwp/coupon/activate';
 const SURVEY_STEP = '/api/cwp/survey/question';
 const REQUEST_OTP = '/api/cwp/customer/requestOTP';
 const CONVERSATION = '/api/cwp/message/listCWPInternalMessages';
+const ORDER_CREATE = '/api/cwp/order/create';
+const MODIFY = '/api/cwp/customer/modify';
+const MODIFY_EMAIL = '/api/cwp/customer/modifyEmail';
+const MODIFY_PERMISSIONS = '/api/cwp/customer/modifyPermissions';
+const CHANGE_PASSWORD = '/api/cwp/customer/changePassword';
+const PAYMENT_PAGES = 'https://platnosci.trailmark.test/**';
 
 // Scripts in every form, under markup nested 2000 deep.
 const HOSTILE = {
@@ -57,6 +73,27 @@ const HOSTILE = {
     '</div>'.repeat(2000) +
     '<p onclick="window.__faultScript = 4">Koniec wiadomości</p>',
 };
+
+/** The basket as the app keeps it on the device: "<reward> <variant> x<quantity>" per line. */
+const storedBasket = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { data?: string };
+    const data = JSON.parse(root.data ?? '{}') as {
+      orders?: { basket?: { id: number; quantity: number; variants: { code: string }[] }[] };
+    };
+    return (data.orders?.basket ?? []).map(
+      (line) => `${line.id} ${line.variants[0]?.code} x${line.quantity}`,
+    );
+  });
+
+/** The border colours around `node` (a chosen station's card has one of its own). */
+const bordersOf = (node: Locator) =>
+  node.evaluate((element) => {
+    const colours: string[] = [];
+    for (let at: Element | null = element; at && colours.length < 4; at = at.parentElement)
+      colours.push(getComputedStyle(at).borderTopColor);
+    return colours.join(' ');
+  });
 
 test('sign-in: failed, garbled and timed-out calls keep the form; then the member signs in', async () => {
   const page = suite.watch(await openApp(e2e));
@@ -98,10 +135,20 @@ test('sign-in: failed, garbled and timed-out calls keep the form; then the membe
 });
 
 test('home: every call expired at once is refreshed once; the session and its screens stay', async () => {
+  // The lists that the first start fetches side by side are answered "TOKEN_EXPIRED" once each.
+  const lists = [OFFER_FIND, COUPON_FIND, MESSAGE_FIND];
+  for (const path of lists) await suite.inject(path, { errorCode: 'TOKEN_EXPIRED', times: 1 });
   const page = suite.watch(await openApp(e2e, { signedIn: true }));
-  await waitForScreen(page, 'Home');
 
   await suite.runCase(page, 'home', 'TOKEN_EXPIRED on concurrent calls', async () => {
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('offers-carousel').getByText('Zobacz wszystkie').waitFor();
+    for (const path of lists)
+      assert.equal(requestLog(e2e.server, path).length, 2, `${path} sent again`);
+    assert.equal(refreshesOf(e2e).length, 1, 'one refresh');
+    assert.ok(await isSignedIn(page));
+  });
+  await suite.runCase(page, 'home', 'TOKEN_EXPIRED at restart', async () => {
     const before = refreshesOf(e2e).length;
     await suite.control('expireTokens');
     const started = e2e.server.state.requests.length;
@@ -338,6 +385,193 @@ test('surveys: a failed step keeps the chosen answer; once lifted the survey goe
     await suite.lift();
     await survey.getByRole('button', { name: 'Dalej', exact: true }).click();
     await survey.getByText('Z jakich usług korzystasz?').waitFor();
+  });
+  await page.context().close();
+});
+
+test('basket and order: a failed check and a garbled order keep the basket; an expired session still places it once', async () => {
+  const page = suite.watch(await openApp(e2e, { signedIn: true }));
+  await waitForScreen(page, 'Home');
+  await closeHomePopUp(page);
+  await openTab(page, 'Awards');
+  const catalogue = screenOf(page, 'Awards');
+  await catalogue.getByPlaceholder('Wyszukaj nagrodę').fill('płyn');
+  await catalogue.getByTestId('award-211').getByText('Dodaj do koszyka').click();
+  await waitForScreen(page, 'Basket');
+  const basket = screenOf(page, 'Basket');
+  await basket.getByTestId('basket-line-211-PLYN-ZIMOWY-quantity-plus').click();
+  await basket.getByTestId('basket-line-211-PLYN-ZIMOWY-quantity-value').getByText('2').waitFor();
+  await basket.getByTestId('basket-next').click();
+  await waitForScreen(page, 'DeliveryDetails');
+  const details = screenOf(page, 'DeliveryDetails');
+  await details.getByTestId('delivery-terms').getByRole('button').click();
+  await details.getByTestId('delivery-next').click();
+  await waitForScreen(page, 'DeliveryPlaceSelection');
+  const places = screenOf(page, 'DeliveryPlaceSelection');
+  const station = places.getByTestId('location-row-4');
+  await station.click();
+  const orderCount = async () =>
+    ((await suite.control('orders')) as { orderNos: string[] }).orderNos.length;
+  const kept = async () =>
+    assert.deepEqual(await storedBasket(page), ['211 PLYN-ZIMOWY x2'], 'the basket is kept');
+
+  await suite.runCase(page, 'order', 'HTTP 500', async () => {
+    await suite.inject(ORDER_CREATE, FAULTS.http500);
+    await places.getByTestId('pick-up-next').click();
+    await toastCame(page, CONNECTION_ERROR);
+    // The check failed: the member stays on the list with the station chosen.
+    await places.getByTestId('pick-up-next').waitFor();
+    assert.notEqual(
+      await bordersOf(station),
+      await bordersOf(places.getByTestId('location-row-1')),
+      'the station stays chosen',
+    );
+    await kept();
+  });
+  const summary = screenOf(page, 'OrderSummary');
+  await suite.runCase(page, 'order', 'non-JSON body', async () => {
+    await suite.lift();
+    await places.getByTestId('pick-up-next').click();
+    await waitForScreen(page, 'OrderSummary');
+    await suite.inject(ORDER_CREATE, FAULTS.nonJson);
+    await summary.getByTestId('place-order').click();
+    await toastCame(page, UNKNOWN_ERROR);
+    await summary.getByTestId('place-order').waitFor();
+    await kept();
+  });
+  await suite.runCase(page, 'order', 'TOKEN_EXPIRED', async () => {
+    await suite.lift();
+    const before = refreshesOf(e2e).length;
+    const ordersBefore = await orderCount();
+    await suite.control('expireTokens');
+    await page
+      .context()
+      .route(PAYMENT_PAGES, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Płatność</h1>' }),
+      );
+    const paymentPage = page.context().waitForEvent('page');
+    await summary.getByTestId('place-order').click();
+    await (await paymentPage).close();
+    await waitForScreen(page, 'OrderDetails');
+    await screenOf(page, 'OrderDetails').getByText('Numer zamówienia').waitFor();
+    assert.equal(refreshesOf(e2e).length - before, 1, 'one refresh');
+    assert.equal((await orderCount()) - ordersBefore, 1, 'one order placed');
+    await pressBack(page, 'OrderDetails');
+    await basket.getByText('Twój koszyk jest pusty').waitFor();
+    assert.deepEqual(await storedBasket(page), []);
+  });
+  await page.context().close();
+});
+
+test('profile changes: failed and garbled saves keep the typed values, expired consents refresh once, a refused session signs out; then every change is saved', async () => {
+  const page = suite.watch(await openApp(e2e, { signedIn: true }));
+  await waitForScreen(page, 'Home');
+  await closeHomePopUp(page);
+  await openProfile(page);
+  const fill = async (route: string, fields: Record<string, string>) => {
+    for (const [testID, text] of Object.entries(fields))
+      await screenOf(page, route).getByTestId(testID).fill(text);
+  };
+  const kept = async (route: string, fields: Record<string, string>) => {
+    for (const [testID, text] of Object.entries(fields))
+      assert.equal(await screenOf(page, route).getByTestId(testID).inputValue(), text, testID);
+  };
+
+  const person = { 'firstName-field': 'Ewa', 'city-field': 'Kraków' };
+  const data = screenOf(page, 'ProfileModification');
+  await suite.runCase(page, 'profile data', 'HTTP 500', async () => {
+    await openProfileRow(page, 'Moje dane', 'ProfileModification');
+    await data.getByTestId('city-field').waitFor();
+    await fill('ProfileModification', person);
+    await suite.inject(MODIFY, FAULTS.http500);
+    await data.getByTestId('profile-submit').click();
+    await toastCame(page, CONNECTION_ERROR);
+    await kept('ProfileModification', person);
+  });
+  await suite.runCase(page, 'profile data', 'lifted', async () => {
+    await suite.lift();
+    await data.getByTestId('profile-submit').click();
+    await expectToast(page, 'Dane zostały zaktualizowane');
+    const sent = sentBodies(e2e.server, MODIFY).pop()?.person as Record<string, unknown>;
+    assert.equal(sent.firstName, 'Ewa');
+    assert.equal((sent.address as Record<string, unknown>).city, 'Kraków');
+    await kept('ProfileModification', person);
+  });
+
+  const address = {
+    'new-email-field': 'ewa@trailmark.test',
+    'new-email-confirmation-field': 'ewa@trailmark.test',
+  };
+  await suite.runCase(page, 'e-mail', 'non-JSON body', async () => {
+    await openProfile(page);
+    await openProfileRow(page, 'Zmiana adresu e-mail', 'EmailModification');
+    await fill('EmailModification', address);
+    await suite.inject(MODIFY_EMAIL, FAULTS.nonJson);
+    await screenOf(page, 'EmailModification').getByTestId('email-submit').click();
+    await toastCame(page, UNKNOWN_ERROR);
+    await kept('EmailModification', address);
+  });
+  await suite.runCase(page, 'e-mail', 'lifted', async () => {
+    await suite.lift();
+    await screenOf(page, 'EmailModification').getByTestId('email-submit').click();
+    await expectToast(page, 'Wysłano link aktywacyjny na podany adres e-mail');
+    await waitForScreen(page, 'ProfileMenu');
+    assert.equal(sentBodies(e2e.server, MODIFY_EMAIL).pop()?.email, 'ewa@trailmark.test');
+  });
+
+  await suite.runCase(page, 'consents', 'TOKEN_EXPIRED on concurrent calls', async () => {
+    await openProfileRow(page, 'Ustawienia powiadomień', 'NotificationSettings');
+    const switches = screenOf(page, 'NotificationSettings').locator(
+      '[data-testid$="-switch"] input',
+    );
+    await switches.nth(2).waitFor();
+    const before = refreshesOf(e2e).length;
+    await suite.control('expireTokens');
+    // The first request's answer comes late, after the others' refresh has settled.
+    await suite.inject(MODIFY_PERMISSIONS, { errorCode: 'TOKEN_EXPIRED', delayMs: 1000, times: 1 });
+    // The three switches flipped at once: their requests leave together with the expired token.
+    await switches.evaluateAll((inputs) =>
+      inputs.forEach((input) => (input as HTMLElement).click()),
+    );
+    // Push and e-mail were given, SMS was not.
+    await page.waitForFunction(() =>
+      ['push', 'email', 'sms'].every((channel, i) => {
+        const input = document.querySelector<HTMLInputElement>(
+          `[data-testid="${channel}-switch"] input`,
+        );
+        return input?.checked === (i === 2) && !input.disabled;
+      }),
+    );
+    assert.equal(requestLog(e2e.server, MODIFY_PERMISSIONS).length, 6, 'each sent again once');
+    assert.equal(refreshesOf(e2e).length - before, 1, 'one refresh');
+  });
+
+  const passwords = {
+    'old-password-field': DEMO_MEMBER.password,
+    'new-password-field': 'Nowehaslo2',
+  };
+  await suite.runCase(page, 'password', 'NOT_AUTHORIZED mid-journey', async () => {
+    await openProfile(page);
+    await openProfileRow(page, 'Zmień hasło', 'ChangePassword');
+    await fill('ChangePassword', passwords);
+    await suite.inject(CHANGE_PASSWORD, FAULTS.notAuthorized);
+    await screenOf(page, 'ChangePassword').getByTestId('password-submit').click();
+    await waitForScreen(page, 'Home');
+    await toastCame(page, FAULTS.notAuthorized.msg);
+    assert.equal(await isSignedIn(page), false, 'signed out');
+  });
+  await suite.runCase(page, 'password', 'lifted', async () => {
+    await suite.lift();
+    await openTab(page, 'Home');
+    await signIn(e2e, page);
+    await openProfile(page);
+    await openProfileRow(page, 'Zmień hasło', 'ChangePassword');
+    await fill('ChangePassword', passwords);
+    await screenOf(page, 'ChangePassword').getByTestId('password-submit').click();
+    await expectToast(page, 'Zmieniono hasło');
+    await waitForScreen(page, 'ProfileMenu');
+    const signedInAgain = requestLog(e2e.server, LOGIN).pop()?.body as Record<string, unknown>;
+    assert.equal(signedInAgain.password, createHash('sha256').update('Nowehaslo2').digest('hex'));
   });
   await page.context().close();
 });
