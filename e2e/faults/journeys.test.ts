@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { AWARDS } from '../../devserver/fixtures/awards';
 import { manyAwards, manyPlaces } from '../../devserver/fixtures/bulk';
+import { DEV_OTP_CODE } from '../../devserver/fixtures/customer';
 import { DEMO_MEMBER } from '../../devserver/fixtures/member';
 import { MARKETING_MESSAGES } from '../../devserver/fixtures/messages';
 import {
@@ -58,6 +59,7 @@ const ORDER_CREATE = '/api/cwp/order/create';
 const MODIFY = '/api/cwp/customer/modify';
 const MODIFY_EMAIL = '/api/cwp/customer/modifyEmail';
 const MODIFY_PERMISSIONS = '/api/cwp/customer/modifyPermissions';
+const CHECK_CODE = '/api/cwp/common/checkAuthCode';
 const CHANGE_PASSWORD = '/api/cwp/customer/changePassword';
 const PAYMENT_PAGES = 'https://platnosci.trailmark.test/**';
 
@@ -463,60 +465,126 @@ test('basket and order: a failed check and a garbled order keep the basket; an e
   await page.context().close();
 });
 
+/** A form of the profile changes: its route, what is typed into it and its submit button. */
+interface Form {
+  route: string;
+  typed: Record<string, string>;
+  submit: string;
+}
+
+/** A change of the profile menu, opened by its row. */
+interface ChangeForm extends Form {
+  row: string;
+}
+
+const PROFILE_DATA: ChangeForm = {
+  row: 'Moje dane',
+  route: 'ProfileModification',
+  typed: { 'firstName-field': 'Ewa', 'city-field': 'Kraków' },
+  submit: 'profile-submit',
+};
+const EMAIL_CHANGE: ChangeForm = {
+  row: 'Zmiana adresu e-mail',
+  route: 'EmailModification',
+  typed: {
+    'new-email-field': 'ewa@trailmark.test',
+    'new-email-confirmation-field': 'ewa@trailmark.test',
+  },
+  submit: 'email-submit',
+};
+const MOBILE_CHANGE: ChangeForm = {
+  row: 'Zmiana numeru telefonu',
+  route: 'MobileModification',
+  typed: { 'new-mobile-field': '600300400', 'new-mobile-confirmation-field': '600300400' },
+  submit: 'mobile-submit',
+};
+const MOBILE_CODE: Form = {
+  route: 'MobileModificationOTPVerification',
+  typed: { 'sms-code-field': DEV_OTP_CODE },
+  submit: 'sms-code-submit',
+};
+const PASSWORD_CHANGE: ChangeForm = {
+  row: 'Zmień hasło',
+  route: 'ChangePassword',
+  typed: { 'old-password-field': DEMO_MEMBER.password, 'new-password-field': 'Nowehaslo2' },
+  submit: 'password-submit',
+};
+
 test('profile changes: failed and garbled saves keep the typed values, expired consents refresh once, a refused session signs out; then every change is saved', async () => {
   const page = suite.watch(await openApp(e2e, { signedIn: true }));
   await waitForScreen(page, 'Home');
   await closeHomePopUp(page);
-  await openProfile(page);
-  const fill = async (route: string, fields: Record<string, string>) => {
-    for (const [testID, text] of Object.entries(fields))
-      await screenOf(page, route).getByTestId(testID).fill(text);
+  const type = async ({ route, typed }: Form) => {
+    for (const [testID, text] of Object.entries(typed)) {
+      const field = screenOf(page, route).getByTestId(testID);
+      await field.waitFor();
+      await field.fill(text);
+    }
   };
-  const kept = async (route: string, fields: Record<string, string>) => {
-    for (const [testID, text] of Object.entries(fields))
+  /** Opens the change from the profile menu and types its values. */
+  const open = async (change: ChangeForm) => {
+    await openProfile(page);
+    await openProfileRow(page, change.row, change.route);
+    await type(change);
+  };
+  const submit = ({ route, submit: button }: Form) =>
+    screenOf(page, route).getByTestId(button).click();
+  const kept = async ({ route, typed }: Form) => {
+    for (const [testID, text] of Object.entries(typed))
       assert.equal(await screenOf(page, route).getByTestId(testID).inputValue(), text, testID);
   };
 
-  const person = { 'firstName-field': 'Ewa', 'city-field': 'Kraków' };
-  const data = screenOf(page, 'ProfileModification');
   await suite.runCase(page, 'profile data', 'HTTP 500', async () => {
-    await openProfileRow(page, 'Moje dane', 'ProfileModification');
-    await data.getByTestId('city-field').waitFor();
-    await fill('ProfileModification', person);
+    await open(PROFILE_DATA);
     await suite.inject(MODIFY, FAULTS.http500);
-    await data.getByTestId('profile-submit').click();
+    await submit(PROFILE_DATA);
     await toastCame(page, CONNECTION_ERROR);
-    await kept('ProfileModification', person);
+    await kept(PROFILE_DATA);
   });
   await suite.runCase(page, 'profile data', 'lifted', async () => {
     await suite.lift();
-    await data.getByTestId('profile-submit').click();
+    await submit(PROFILE_DATA);
     await expectToast(page, 'Dane zostały zaktualizowane');
     const sent = sentBodies(e2e.server, MODIFY).pop()?.person as Record<string, unknown>;
     assert.equal(sent.firstName, 'Ewa');
     assert.equal((sent.address as Record<string, unknown>).city, 'Kraków');
-    await kept('ProfileModification', person);
+    await kept(PROFILE_DATA);
   });
 
-  const address = {
-    'new-email-field': 'ewa@trailmark.test',
-    'new-email-confirmation-field': 'ewa@trailmark.test',
-  };
   await suite.runCase(page, 'e-mail', 'non-JSON body', async () => {
-    await openProfile(page);
-    await openProfileRow(page, 'Zmiana adresu e-mail', 'EmailModification');
-    await fill('EmailModification', address);
+    await open(EMAIL_CHANGE);
     await suite.inject(MODIFY_EMAIL, FAULTS.nonJson);
-    await screenOf(page, 'EmailModification').getByTestId('email-submit').click();
+    await submit(EMAIL_CHANGE);
     await toastCame(page, UNKNOWN_ERROR);
-    await kept('EmailModification', address);
+    await kept(EMAIL_CHANGE);
   });
   await suite.runCase(page, 'e-mail', 'lifted', async () => {
     await suite.lift();
-    await screenOf(page, 'EmailModification').getByTestId('email-submit').click();
+    await submit(EMAIL_CHANGE);
     await expectToast(page, 'Wysłano link aktywacyjny na podany adres e-mail');
     await waitForScreen(page, 'ProfileMenu');
     assert.equal(sentBodies(e2e.server, MODIFY_EMAIL).pop()?.email, 'ewa@trailmark.test');
+  });
+
+  await suite.runCase(page, 'mobile', 'HTTP 500', async () => {
+    await open(MOBILE_CHANGE);
+    await submit(MOBILE_CHANGE);
+    await waitForScreen(page, MOBILE_CODE.route);
+    await type(MOBILE_CODE);
+    await suite.inject(CHECK_CODE, FAULTS.http500);
+    await submit(MOBILE_CODE);
+    await toastCame(page, CONNECTION_ERROR);
+    await kept(MOBILE_CODE);
+  });
+  await suite.runCase(page, 'mobile', 'lifted', async () => {
+    await suite.lift();
+    await submit(MOBILE_CODE);
+    await expectToast(page, 'Numer telefonu został zmieniony');
+    await waitForScreen(page, 'ProfileMenu');
+    assert.equal(
+      sentBodies(e2e.server, '/api/cwp/customer/modifyMobile').pop()?.mobile,
+      '600300400',
+    );
   });
 
   await suite.runCase(page, 'consents', 'TOKEN_EXPIRED on concurrent calls', async () => {
@@ -546,16 +614,10 @@ test('profile changes: failed and garbled saves keep the typed values, expired c
     assert.equal(refreshesOf(e2e).length - before, 1, 'one refresh');
   });
 
-  const passwords = {
-    'old-password-field': DEMO_MEMBER.password,
-    'new-password-field': 'Nowehaslo2',
-  };
   await suite.runCase(page, 'password', 'NOT_AUTHORIZED mid-journey', async () => {
-    await openProfile(page);
-    await openProfileRow(page, 'Zmień hasło', 'ChangePassword');
-    await fill('ChangePassword', passwords);
+    await open(PASSWORD_CHANGE);
     await suite.inject(CHANGE_PASSWORD, FAULTS.notAuthorized);
-    await screenOf(page, 'ChangePassword').getByTestId('password-submit').click();
+    await submit(PASSWORD_CHANGE);
     await waitForScreen(page, 'Home');
     await toastCame(page, FAULTS.notAuthorized.msg);
     assert.equal(await isSignedIn(page), false, 'signed out');
@@ -564,10 +626,8 @@ test('profile changes: failed and garbled saves keep the typed values, expired c
     await suite.lift();
     await openTab(page, 'Home');
     await signIn(e2e, page);
-    await openProfile(page);
-    await openProfileRow(page, 'Zmień hasło', 'ChangePassword');
-    await fill('ChangePassword', passwords);
-    await screenOf(page, 'ChangePassword').getByTestId('password-submit').click();
+    await open(PASSWORD_CHANGE);
+    await submit(PASSWORD_CHANGE);
     await expectToast(page, 'Zmieniono hasło');
     await waitForScreen(page, 'ProfileMenu');
     const signedInAgain = requestLog(e2e.server, LOGIN).pop()?.body as Record<string, unknown>;
