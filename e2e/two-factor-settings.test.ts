@@ -26,6 +26,16 @@ const e2e = browserSuite();
 const control = (name: string, payload: Record<string, unknown>) =>
   e2e.server.app.inject({ method: 'POST', url: `/__control/${name}`, payload });
 
+/** The size a screen's header title is drawn at, and whether its one line is cut. */
+async function headerTitle(page: Page, route: string, title: string) {
+  return screenOf(page, route)
+    .getByText(title, { exact: true })
+    .evaluate((node) => ({
+      fontSize: parseFloat(getComputedStyle(node).fontSize),
+      cut: node.scrollWidth > node.clientWidth,
+    }));
+}
+
 /** Signs in, then switches the SMS code and trusted devices on, and opens the settings. */
 async function openSettings(page: Page) {
   await signIn(e2e, page);
@@ -40,6 +50,10 @@ test('the authenticator is switched on with its setup key and a hashed code', as
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSettings(page);
   await e2e.shot(page, 'two-factor-settings');
+  // The longest title of the app: drawn smaller than the heading size, whole.
+  const title = await headerTitle(page, 'TwoFactorAuthSettings', 'Uwierzytelnianie dwuskładnikowe');
+  assert.ok(title.fontSize < 18 && title.fontSize >= 12, `title drawn at ${title.fontSize} px`);
+  assert.equal(title.cut, false);
   await screenOf(page, 'TwoFactorAuthSettings').getByTestId('enable-GA').click();
   await waitForScreen(page, 'TwoFactorAuthSettingsModal');
   const modal = screenOf(page, 'TwoFactorAuthSettingsModal');

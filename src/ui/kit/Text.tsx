@@ -1,12 +1,9 @@
-import {
-  Text as NativeText,
-  type TextProps as NativeTextProps,
-  type TextStyle,
-} from 'react-native';
+import type { TextProps as NativeTextProps, TextStyle } from 'react-native';
 
 import { fontScalingProps } from '@/platform/fontScaling';
 
 import { connectStyle } from './connectStyle';
+import { FittedText } from './FittedText';
 
 export interface KitTextProps extends Omit<NativeTextProps, 'style'> {
   style?: TextStyle;
@@ -15,7 +12,7 @@ export interface KitTextProps extends Omit<NativeTextProps, 'style'> {
 }
 
 function KitText({ style, note: _note, ...props }: KitTextProps) {
-  return <NativeText {...fontScalingProps()} {...props} style={style} />;
+  return <FittedText {...fontScalingProps()} {...props} style={style} />;
 }
 
 /** The kit's text control, styled by the entry `Kit.Text`. */
