@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -58,4 +58,27 @@ test('faults set on the stand-in reach the screen as failed calls', async () => 
   await probe.store.dispatch(refreshCoupons()).catch(() => undefined);
   expect(probe.store.getState().data.coupons.error).toBeTruthy();
   expect(probe.backend.paths()).toEqual(['/api/cwp/coupon/find', '/api/cwp/coupon/find']);
+});
+
+test('cards opened and closed settle inside act, also after the last await of a test', async () => {
+  const errors = jest.spyOn(console, 'error');
+  const { currentRoute } = await renderScreen(CouponsProbe, {
+    route: 'CouponDetails',
+    params: { couponCode: 'X' },
+    signedIn: true,
+  });
+  await screen.findByText('Hot-dog za 1 zł');
+  // Idle, outside act, while the frames and animation ends that were asked for come due.
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 100));
+  act(() => NavigationService.navigate('Coupons'));
+  await idle();
+  expect(currentRoute()?.name).toBe('Coupons');
+  act(() => NavigationService.getNavigatorRef()?.goBack());
+  await idle();
+  expect(currentRoute()?.name).toBe('CouponDetails');
+  const actWarnings = errors.mock.calls.filter(([message]) =>
+    String(message).includes('not wrapped in act'),
+  );
+  expect(actWarnings).toEqual([]);
+  errors.mockRestore();
 });

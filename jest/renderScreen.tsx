@@ -53,6 +53,10 @@ const ALL_ROUTES: readonly string[] = [
   ...new Set<string>([...MAIN_ROUTES, ...NEW_TERMS_ROUTES, ...AWARD_REDEMPTION_ROUTES]),
 ];
 
+// Cards open and close without a transition: the stack's state settles inside the act that
+// moved it, not on an animation timer after the test's last await.
+const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
+
 function RouteName({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
@@ -111,10 +115,7 @@ export async function renderScreen<R extends AppRouteName, P extends object>(
       <ThemeProvider>
         <PlaceFiltersProvider>
           <NavigationContainer ref={ref} initialState={initialState}>
-            <Stack.Navigator
-              initialRouteName={options.route}
-              screenOptions={{ headerShown: false }}
-            >
+            <Stack.Navigator initialRouteName={options.route} screenOptions={SCREEN_OPTIONS}>
               {ALL_ROUTES.map((name) => (
                 <Stack.Screen
                   key={name}

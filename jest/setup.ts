@@ -74,3 +74,34 @@ console.warn = (...args: unknown[]) => {
     });
   }
 }
+// Animation frames and the ends of native-driven animations (stack cards, menus, fades) come on
+// timers of React Native's preset, and toasts 500 ms after they are asked for, often after a
+// test's last await: outside any act they run in
+// one, so what they set is drawn at once. Within an open act scope (also one that is still
+// flushing) they run as they come and that scope draws them; while a query waits, with the act
+// environment off, too.
+{
+  const React = require('react') as typeof import('react') & {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
+  };
+  const { NativeModules } = require('react-native');
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const settled = (run: () => void) => {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    if (actEnvironment && internals && internals.actQueue == null) React.act(run);
+    else run();
+  };
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => settled(() => callback(jest.now())), 0) as unknown as number;
+  jest
+    .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
+    .mockImplementation(
+      (_id: number, _node: number, _config: object, end: (result: object) => void) => {
+        setTimeout(() => settled(() => end({ finished: true })), 16);
+      },
+    );
+  const Toast = require('react-native-toast-message').default;
+  const show = Toast.show;
+  Toast.show = (params: object) => settled(() => show(params));
+}

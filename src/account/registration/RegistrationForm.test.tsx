@@ -28,20 +28,28 @@ async function open(faults: Fault[] = []) {
   return view;
 }
 
-const type = (testID: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  fireEvent(screen.getByTestId(testID), 'blur');
-};
-const tick = (testID: string) => fireEvent.press(screen.getByTestId(testID).children[0] as never);
+// The form validates asynchronously: each change waits inside act for the validation it started.
+const change = (work: () => void) =>
+  act(async () => {
+    work();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const type = (testID: string, text: string) =>
+  change(() => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+    fireEvent(screen.getByTestId(testID), 'blur');
+  });
+const tick = (testID: string) =>
+  change(() => fireEvent.press(screen.getByTestId(testID).children[0] as never));
 const submit = async (view: View) => {
   await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
   await view.flush();
 };
 
-function fillValid() {
-  type('first-name-field', 'Jan');
-  type('email-field', 'jan.nowak@example.pl');
-  type('pass-field', 'Tajne123');
+async function fillValid() {
+  await type('first-name-field', 'Jan');
+  await type('email-field', 'jan.nowak@example.pl');
+  await type('pass-field', 'Tajne123');
 }
 
 test('an empty submit shows each field its first message and sends nothing', async () => {
@@ -74,10 +82,10 @@ test.each([
   ['pass-field', 'Ta1b', 'Hasło powinno mieć co najmniej 8 znaków'],
 ])('%s %j shows %j once left', async (testID, text, message) => {
   await open();
-  fireEvent.changeText(screen.getByTestId(testID), text);
+  await change(() => fireEvent.changeText(screen.getByTestId(testID), text));
   expect(screen.queryByText(message)).toBeNull();
-  fireEvent(screen.getByTestId(testID), 'blur');
-  expect(await screen.findByText(message)).toBeTruthy();
+  await change(() => fireEvent(screen.getByTestId(testID), 'blur'));
+  expect(screen.getByText(message)).toBeTruthy();
 });
 
 describe('a physical card', () => {
@@ -87,9 +95,9 @@ describe('a physical card', () => {
     [CARD, 'Nieprawidłowy kod CVV', true],
   ])('number %j: %j, CVV field shown %s', async (cardNo, message, cvvShown) => {
     const view = await open();
-    fillValid();
-    tick('with-card-no');
-    type('card-no-field', cardNo);
+    await fillValid();
+    await tick('with-card-no');
+    await type('card-no-field', cardNo);
     expect(screen.queryByTestId('cvv-field') !== null).toBe(cvvShown);
     await submit(view);
     expect(screen.getByText(new RegExp(message))).toBeTruthy();
@@ -98,21 +106,21 @@ describe('a physical card', () => {
 
   test('unticking empties the number and the CVV', async () => {
     await open();
-    tick('with-card-no');
-    type('card-no-field', CARD);
-    type('cvv-field', '123');
-    tick('with-card-no');
+    await tick('with-card-no');
+    await type('card-no-field', CARD);
+    await type('cvv-field', '123');
+    await tick('with-card-no');
     expect(screen.queryByTestId('card-no-field')).toBeNull();
-    tick('with-card-no');
+    await tick('with-card-no');
     expect(screen.getByTestId('card-no-field').props.value).toBe('');
   });
 });
 
 test('a valid form registers once, then signs the new member in with the one-time token', async () => {
   const view = await open();
-  fillValid();
-  tick('consent-processData');
-  tick('consent-pushPermission');
+  await fillValid();
+  await tick('consent-processData');
+  await tick('consent-pushPermission');
   await act(async () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     fireEvent.press(screen.getByTestId('register-submit'));
@@ -142,8 +150,8 @@ test('a valid form registers once, then signs the new member in with the one-tim
 
 describe('when the sign-in after the registration fails', () => {
   const fillAndSubmit = async (view: View) => {
-    fillValid();
-    tick('consent-processData');
+    await fillValid();
+    await tick('consent-processData');
     await submit(view);
     await view.flush();
   };
@@ -178,8 +186,8 @@ test('a refused registration shows the backend message and keeps the values', as
       msg: 'Adres e-mail jest już zarejestrowany',
     },
   ]);
-  fillValid();
-  tick('consent-processData');
+  await fillValid();
+  await tick('consent-processData');
   await submit(view);
   expect(await screen.findByText('Adres e-mail jest już zarejestrowany')).toBeTruthy();
   expect(screen.getByTestId('email-field').props.value).toBe('jan.nowak@example.pl');

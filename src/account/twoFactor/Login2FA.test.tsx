@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toSha256String } from '@/core/helpers';
 import { DEVICE_INFO } from '@/core/constants';
@@ -89,7 +89,7 @@ test('a wrong code shows the backend message and keeps the code, the method and 
 
 test('an SMS code fills the field; with the trust mark the device is trusted after the sign-in', async () => {
   const view = await open(['O']);
-  fakeSms.receive(`Trailmark: kod logowania ${CODE}.`);
+  await act(async () => fakeSms.receive(`Trailmark: kod logowania ${CODE}.`));
   await view.flush();
   expect(screen.getByTestId('code-field').props.value).toBe(CODE);
   fireEvent.press(screen.getByTestId('checkbox'));
