@@ -30,7 +30,10 @@ export function installStandIn(axios?: AxiosStatic): StandInBackend {
   const standIn = createStandIn();
   const fake = installFakeBackend(async (request) => {
     const answer = await standIn.answer(request.path, request.body);
-    return { status: answer.status, data: answer.text ?? answer.json };
+    // A copy, as the network hands over: the app never holds the stand-in's own records.
+    const json: unknown =
+      answer.json === undefined ? undefined : JSON.parse(JSON.stringify(answer.json));
+    return { status: answer.status, data: answer.text ?? json };
   }, axios);
   return {
     standIn,
