@@ -25,7 +25,7 @@ test('new terms: the member reads and accepts them, keeping the other add-ons', 
   await waitForScreen(page, 'NewTermsAcceptation');
   const form = screenOf(page, 'NewTermsAcceptation');
   await form.getByTestId('new-terms-save').waitFor();
-  assert.equal(await form.getByTestId('first-name-field').inputValue(), 'Jan');
+  assert.equal(await form.getByTestId('firstName-field').inputValue(), 'Jan');
   assert.equal(await page.getByRole('tab', { name: 'Start' }).count(), 0);
   await e2e.shot(page, 'new-terms');
 

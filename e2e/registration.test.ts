@@ -58,9 +58,9 @@ test('a visitor registers with a number, the SMS code and the form, and is signe
 
   await waitForScreen(page, 'RegistrationForm');
   const form = screenOf(page, 'RegistrationForm');
-  await form.getByTestId('first-name-field').waitFor();
+  await form.getByTestId('firstName-field').waitFor();
   await e2e.shot(page, 'registration-form-top');
-  await form.getByTestId('first-name-field').fill('Jan');
+  await form.getByTestId('firstName-field').fill('Jan');
   await form.getByTestId('email-field').fill('jan.nowak@example.pl');
   await form.getByTestId('pass-field').fill('Tajne1234');
   await form.getByTestId('register-submit').click();

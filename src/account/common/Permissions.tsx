@@ -9,15 +9,12 @@ import { Body2, Subtitle1 } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme';
 
-/** The form fields of the four consents. */
-export type PermissionField =
-  'processData' | 'emailPermission' | 'smsPermission' | 'pushPermission';
+import type { ConsentValues } from './personForm';
 
-export interface PermissionsProps {
-  processData: boolean;
-  emailPermission: boolean;
-  smsPermission: boolean;
-  pushPermission: boolean;
+/** The form fields of the four consents. */
+export type PermissionField = keyof ConsentValues;
+
+export interface PermissionsProps extends ConsentValues {
   /** Called with the pressed consent's field name and its new value. */
   updatePermissions: (field: PermissionField, value: boolean) => void;
   /** The translated message of `processData`, given while that field was touched and fails. */

@@ -4,14 +4,15 @@ import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation';
 import { ErrorMessage, Header, SceneWrapper } from '@/ui/components';
-import { Button, OutlinedPicker, OutlinedTextInput } from '@/ui/components/material';
+import { Button, OutlinedTextInput } from '@/ui/components/material';
 import { Subtitle1 } from '@/ui/components/typography';
 import { dismissKeyboard, useFieldFocus } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import type { AppTheme } from '@/ui/theme';
 
-import { GENDER_DICT, genderCode, genderLabel } from '../common/genderDict';
+import type { PersonValues } from '../common/personForm';
+import { PersonFields } from '../common/PersonFields';
 import { accountStyles } from '../common/styles';
 import type { ProfileValues } from './profileForm';
 import { useProfileModification } from './useProfileModification';
@@ -27,12 +28,12 @@ type Styles = ReturnType<typeof getStyles>;
 
 const POST_CODE_MASK = '[00]-[000]';
 
-type TextField = Exclude<keyof ProfileValues, 'gender' | 'email' | 'mobile'>;
+type TextField = Exclude<keyof ProfileValues, keyof PersonValues>;
 
 function ProfileModificationView({
   style,
 }: MainScreenProps<'ProfileModification'> & StyledProps<Styles>) {
-  const { form, field, submit, busy, failed, refreshing, onRefresh } = useProfileModification();
+  const { form, field, submit, busy, failed, refreshing, refresh } = useProfileModification();
   const focus = useFieldFocus();
   if (failed) {
     return (
@@ -54,22 +55,13 @@ function ProfileModificationView({
   return (
     <View style={style.screen}>
       <Header title={t('profileModification')} />
-      <SceneWrapper innerRef={focus.setScrollRef} onRefresh={onRefresh} isRefreshing={refreshing}>
+      <SceneWrapper innerRef={focus.setScrollRef} onRefresh={refresh} isRefreshing={refreshing}>
         <Subtitle1 customStyle={style.section}>{t('contactDataSection')}</Subtitle1>
-        <OutlinedPicker
-          {...field('gender')}
+        <PersonFields
+          field={field}
           setFieldValue={form.setFieldValue}
-          label={t('howShouldWeCallYou')}
-          data={GENDER_DICT}
-          labelExtractor={genderLabel}
-          valueExtractor={genderCode}
-          withError={false}
-        />
-        <OutlinedTextInput
-          {...text('firstName', 'lastName')}
-          label={t('firstName')}
-          textContentType="givenName"
-          autoComplete="name-given"
+          focus={focus}
+          next="lastName"
         />
         <OutlinedTextInput
           {...text('lastName', 'address')}

@@ -3,18 +3,16 @@ import * as yup from 'yup';
 import type { AddressRecord, PersonRecord } from '@/data/customer';
 import { PostCodeFieldValidator, RequiredStringFieldValidator } from '@/ui/utils/validators';
 
+import { personValues, withPersonValues, type PersonValues } from '../common/personForm';
+
 /** The profile form's values; `email` and `mobile` have no field and travel unchanged. */
-export interface ProfileValues {
-  gender: PersonRecord['gender'];
-  firstName?: string;
+export interface ProfileValues extends PersonValues {
   lastName?: string;
   address?: string;
   homeNo?: string;
   flatNo?: string;
   postCode?: string;
   city?: string;
-  email?: string;
-  mobile?: string;
 }
 
 const atMost = (length: number) => yup.string().nullable().max(length, `max${length}characters`);
@@ -30,16 +28,13 @@ export const profileSchema = yup.object({
 export function profileValues(person: PersonRecord): ProfileValues {
   const address: AddressRecord = person.address ?? {};
   return {
-    gender: person.gender,
-    firstName: person.firstName,
+    ...personValues(person),
     lastName: person.lastName,
     address: address.address,
     homeNo: address.homeNo,
     flatNo: address.flatNo,
     postCode: address.postCode,
     city: address.city,
-    email: person.email,
-    mobile: person.mobile,
   };
 }
 
@@ -48,15 +43,10 @@ export function profileValues(person: PersonRecord): ProfileValues {
  * missing value stays missing; an emptied field goes as the empty text.
  */
 export function profilePerson(person: PersonRecord, values: ProfileValues): PersonRecord {
-  const { gender, firstName, lastName, email, mobile, address, homeNo, flatNo, postCode, city } =
-    values;
+  const { lastName, address, homeNo, flatNo, postCode, city } = values;
   return {
-    ...person,
-    gender,
-    firstName,
+    ...withPersonValues(person, values),
     lastName,
-    email,
-    mobile,
     address: { ...person.address, address, homeNo, flatNo, postCode, city },
   };
 }

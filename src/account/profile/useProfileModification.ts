@@ -1,37 +1,19 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { createSelector } from 'reselect';
+import { useMemo } from 'react';
 
 import { parseError } from '@/core/helpers';
 import { t } from '@/core/i18n';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  customerCommands,
-  getBasicData,
-  invalidateCustomer,
-  selectCustomer,
-  selectCustomerError,
-  selectCustomerPending,
-  type PersonRecord,
-} from '@/data/customer';
+import { useAppDispatch } from '@/core/store';
+import { customerCommands } from '@/data/customer';
 import { dismissKeyboard, useAppForm } from '@/ui/forms';
 import { displayErrorToast, displaySuccessToast } from '@/ui/utils/toast';
 
+import { useStoredPerson } from '../common/useStoredPerson';
 import { profilePerson, profileSchema, profileValues, type ProfileValues } from './profileForm';
-
-const NO_PERSON: PersonRecord = {};
-const selectPerson = createSelector([selectCustomer], (customer) => customer?.person ?? NO_PERSON);
 
 /** The profile form over the stored person: load, pull-to-refresh and save. */
 export function useProfileModification() {
   const dispatch = useAppDispatch();
-  const person = useAppSelector(selectPerson);
-  const failed = Boolean(useAppSelector(selectCustomerError));
-  const pending = useAppSelector(selectCustomerPending);
-  const [pulling, setPulling] = useState(false);
-
-  useEffect(() => {
-    dispatch(getBasicData()).catch(() => undefined);
-  }, [dispatch]);
+  const { person, ...loading } = useStoredPerson();
 
   const initialValues = useMemo(() => profileValues(person), [person]);
   const app = useAppForm<ProfileValues>({
@@ -52,13 +34,5 @@ export function useProfileModification() {
     },
   });
 
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    dispatch(invalidateCustomer());
-    dispatch(getBasicData())
-      .catch((failure: unknown) => displayErrorToast({ body: parseError(failure) }))
-      .finally(() => setPulling(false));
-  }, [dispatch]);
-
-  return { ...app, failed, refreshing: pending || pulling, onRefresh };
+  return { ...app, ...loading };
 }

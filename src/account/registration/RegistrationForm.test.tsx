@@ -47,7 +47,7 @@ const submit = async (view: View) => {
 };
 
 async function fillValid() {
-  await type('first-name-field', 'Jan');
+  await type('firstName-field', 'Jan');
   await type('email-field', 'jan.nowak@example.pl');
   await type('pass-field', 'Tajne123');
 }

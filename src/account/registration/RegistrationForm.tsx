@@ -4,7 +4,7 @@ import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation';
 import { CheckBox, Header, Permissions, SceneWrapper } from '@/ui/components';
-import { Button, OutlinedPicker, OutlinedTextInput } from '@/ui/components/material';
+import { Button, OutlinedTextInput } from '@/ui/components/material';
 import { Caption, Subtitle1 } from '@/ui/components/typography';
 import { useFieldFocus } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/hoc';
@@ -13,7 +13,8 @@ import { withFlagSecure } from '@/ui/hoc/withFlagSecure';
 import type { AppTheme } from '@/ui/theme';
 import { isEAN13 } from '@/ui/utils/barcode';
 
-import { GENDER_DICT, genderCode, genderLabel } from '../common/genderDict';
+import { consentValues } from '../common/personForm';
+import { PersonFields } from '../common/PersonFields';
 import { accountStyles } from '../common/styles';
 import { useRegistrationForm } from './useRegistrationForm';
 
@@ -42,40 +43,12 @@ function RegistrationFormView({ route, style }: Props) {
       <SceneWrapper innerRef={focus.setScrollRef}>
         <Caption>{`* - ${t('requiredFields')}`}</Caption>
         <Subtitle1 customStyle={style.section}>{t('contactDataSection')}</Subtitle1>
-        <OutlinedPicker
-          {...field('gender')}
+        <PersonFields
+          field={field}
           setFieldValue={setFieldValue}
-          label={t('howShouldWeCallYou')}
-          data={GENDER_DICT}
-          labelExtractor={genderLabel}
-          valueExtractor={genderCode}
-          withError={false}
-        />
-        <OutlinedTextInput
-          {...field('firstName')}
-          label={t('firstName')}
+          focus={focus}
+          contact="typed"
           required
-          textContentType="givenName"
-          autoComplete="name-given"
-          refProp={focus.refProp('firstName')}
-          onFocusProp={focus.handleFocus('firstName')}
-          blurOnSubmit={false}
-          onSubmitEditing={() => focus.focusNextField('email')}
-          testID="first-name-field"
-        />
-        <OutlinedTextInput
-          {...field('email')}
-          label={t('email')}
-          required
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          returnKeyType="done"
-          refProp={focus.refProp('email')}
-          onFocusProp={focus.handleFocus('email')}
-          testID="email-field"
         />
         <Subtitle1 customStyle={style.section}>{t('cardSection')}</Subtitle1>
         <CheckBox
@@ -128,10 +101,7 @@ function RegistrationFormView({ route, style }: Props) {
           testID="pass-field"
         />
         <Permissions
-          processData={values.processData}
-          emailPermission={values.emailPermission}
-          smsPermission={values.smsPermission}
-          pushPermission={values.pushPermission}
+          {...consentValues(values)}
           updatePermissions={setFieldValue}
           error={field('processData').error}
         />

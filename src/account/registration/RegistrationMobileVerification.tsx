@@ -9,7 +9,7 @@ import { useAppForm } from '@/ui/forms';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 
 import { accountStyles } from '../common/styles';
-import { MOBILE_COUNTRY } from './registrationBody';
+import { MOBILE_COUNTRY } from '../common/personForm';
 import { mobileSchema } from './schemas';
 import { useRegistrationMobile } from './useRegistrationMobile';
 

@@ -6,7 +6,7 @@ import { requestOTPAuthCode } from '@/data/customer';
 import { dismissKeyboard } from '@/ui/forms';
 import { displayErrorToast } from '@/ui/utils/toast';
 
-import { MOBILE_COUNTRY } from './registrationBody';
+import { MOBILE_COUNTRY } from '../common/personForm';
 
 /** Asks for a registration code by SMS (at most once per 15000 ms) and opens the code step. */
 export function useRegistrationMobile() {

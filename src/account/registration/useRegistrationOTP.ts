@@ -11,7 +11,7 @@ import { dismissKeyboard, useAppForm } from '@/ui/forms';
 import { useExclusiveCall } from '@/ui/hooks';
 import { displayErrorToast, displaySuccessToast } from '@/ui/utils/toast';
 
-import { MOBILE_COUNTRY } from './registrationBody';
+import { MOBILE_COUNTRY } from '../common/personForm';
 import { otpSchema } from './schemas';
 
 type Values = { authCode: string; mobile?: string };

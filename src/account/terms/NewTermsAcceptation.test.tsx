@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { navigationContextWrapper } from '@/core/navigation';
@@ -58,7 +58,7 @@ test.each([
 
 test('an empty first name and an unticked terms consent send nothing', async () => {
   const shown = await open();
-  fireEvent.changeText(await screen.findByTestId('first-name-field'), '');
+  fireEvent.changeText(await screen.findByTestId('firstName-field'), '');
   fireEvent.press(screen.getByTestId('consent-processData'));
   fireEvent.press(screen.getByTestId('new-terms-save'));
   await shown.flush();
@@ -67,6 +67,27 @@ test('an empty first name and an unticked terms consent send nothing', async () 
   expect(shown.backend.paths()).not.toContain(MODIFY);
   // The messages fade in; let that end inside the test.
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+});
+
+test('a pull keeps what was typed while the shown fields stay; a changed first name resets the form', async () => {
+  const shown = await open();
+  // The stand-in's person changes, then the member pulls to refresh.
+  const pullAfter = async (person: Record<string, string>) => {
+    await shown.backend.control('patchCustomer', { login: TERMS_MEMBER.login, person });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await shown.flush();
+  };
+  const typed = () => screen.getByTestId('firstName-field').props.value as string;
+  const smsTicked = () =>
+    within(screen.getByTestId('consent-smsPermission')).queryByTestId('checkbox-checked') !== null;
+  fireEvent.changeText(await screen.findByTestId('firstName-field'), 'Janek');
+  fireEvent.press(screen.getByTestId('consent-smsPermission'));
+
+  await pullAfter({ lastName: 'Nowak' });
+  expect([typed(), smsTicked()]).toEqual(['Janek', true]);
+
+  await pullAfter({ firstName: 'Adam' });
+  expect([typed(), smsTicked()]).toEqual(['Adam', false]);
 });
 
 test('a refused save tells and keeps the member in the form', async () => {

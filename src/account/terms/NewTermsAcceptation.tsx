@@ -4,14 +4,15 @@ import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import type { NewTermsScreenProps } from '@/core/navigation';
 import { ErrorMessage, Header, Permissions, SceneWrapper } from '@/ui/components';
-import { Button, OutlinedPicker, OutlinedTextInput } from '@/ui/components/material';
+import { Button } from '@/ui/components/material';
 import { Body2 } from '@/ui/components/typography';
 import { useFieldFocus } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import type { AppTheme } from '@/ui/theme';
 
-import { GENDER_DICT, genderCode, genderLabel } from '../common/genderDict';
+import { consentValues } from '../common/personForm';
+import { PersonFields } from '../common/PersonFields';
 import { accountStyles } from '../common/styles';
 import { useNewTerms } from './useNewTerms';
 
@@ -69,32 +70,9 @@ function NewTermsAcceptationView({ style }: Props) {
       <Header title={t('acceptTerms')} withBackButton={false} />
       <SceneWrapper innerRef={focus.setScrollRef} onRefresh={refresh} isRefreshing={refreshing}>
         <Body2 customStyle={style.hint}>{t('newTermsHint')}</Body2>
-        <OutlinedPicker
-          {...field('gender')}
-          setFieldValue={setFieldValue}
-          label={t('howShouldWeCallYou')}
-          data={GENDER_DICT}
-          labelExtractor={genderLabel}
-          valueExtractor={genderCode}
-          withError={false}
-        />
-        <OutlinedTextInput
-          {...field('firstName')}
-          label={t('firstName')}
-          textContentType="givenName"
-          autoComplete="name-given"
-          returnKeyType="done"
-          refProp={focus.refProp('firstName')}
-          onFocusProp={focus.handleFocus('firstName')}
-          testID="first-name-field"
-        />
-        <OutlinedTextInput {...field('email')} label={t('email')} disabled />
-        <OutlinedTextInput {...field('mobile')} label={t('mobile')} prefix="+48" disabled />
+        <PersonFields field={field} setFieldValue={setFieldValue} focus={focus} contact="shown" />
         <Permissions
-          processData={values.processData}
-          emailPermission={values.emailPermission}
-          smsPermission={values.smsPermission}
-          pushPermission={values.pushPermission}
+          {...consentValues(values)}
           updatePermissions={setFieldValue}
           error={field('processData').error}
         />

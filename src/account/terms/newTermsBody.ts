@@ -1,26 +1,29 @@
-import type { Gender } from '@/core/constants';
 import { TERMS_ADDON_CODE, type PersonRecord } from '@/data/customer';
+
+import {
+  consentPermissions,
+  personValues,
+  withPersonValues,
+  type ConsentValues,
+  type PersonValues,
+} from '../common/personForm';
 
 export const NEW_TERMS_NOTE = 'New terms acceptation';
 
-export interface NewTermsValues {
-  gender: Gender | undefined;
+export interface NewTermsValues extends PersonValues, ConsentValues {
   firstName: string;
   email: string;
   mobile: string;
-  processData: boolean;
-  emailPermission: boolean;
-  smsPermission: boolean;
-  pushPermission: boolean;
 }
 
 /** The form from the stored person; the marketing consents start unticked whatever was agreed. */
 export function newTermsValues(person: PersonRecord): NewTermsValues {
+  const { gender, firstName, email, mobile } = personValues(person);
   return {
-    gender: person.gender,
-    firstName: person.firstName ?? '',
-    email: person.email ?? '',
-    mobile: person.mobile ?? '',
+    gender,
+    firstName: firstName ?? '',
+    email: email ?? '',
+    mobile: mobile ?? '',
     processData: true,
     emailPermission: false,
     smsPermission: false,
@@ -35,18 +38,8 @@ export function newTermsValues(person: PersonRecord): NewTermsValues {
 export function newTermsPerson(person: PersonRecord, values: NewTermsValues): PersonRecord {
   const addons = (person.addonsList ?? []).filter((addon) => addon?.code !== TERMS_ADDON_CODE);
   return {
-    ...person,
-    gender: values.gender,
-    firstName: values.firstName,
-    email: values.email,
-    mobile: values.mobile,
-    permissions: {
-      ...person.permissions,
-      processData: values.processData,
-      email: values.emailPermission,
-      sms: values.smsPermission,
-      push: values.pushPermission,
-    },
+    ...withPersonValues(person, values),
+    permissions: { ...person.permissions, ...consentPermissions(values) },
     addonsList: [...addons, { code: TERMS_ADDON_CODE, value: !values.processData }],
   };
 }

@@ -1,38 +1,23 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { createSelector } from 'reselect';
+import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
 
 import { parseError } from '@/core/helpers';
 import { useNavigationContext } from '@/core/navigation';
 import { revoke } from '@/core/session';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  customerCommands,
-  getBasicData,
-  invalidateCustomer,
-  selectCustomer,
-  selectCustomerError,
-  selectCustomerPending,
-  type PersonRecord,
-} from '@/data/customer';
+import { useAppDispatch } from '@/core/store';
+import { customerCommands, getBasicData } from '@/data/customer';
 import { dismissKeyboard, useAppForm } from '@/ui/forms';
 import { useBusyFlag } from '@/ui/hooks';
 import { ProcessDataFieldValidator, RequiredStringFieldValidator } from '@/ui/utils/validators';
 import { displayErrorToast } from '@/ui/utils/toast';
 
+import { useStoredPerson } from '../common/useStoredPerson';
 import {
   NEW_TERMS_NOTE,
   newTermsPerson,
   newTermsValues,
   type NewTermsValues,
 } from './newTermsBody';
-
-const EMPTY_PERSON: PersonRecord = Object.freeze({});
-
-const selectPerson = createSelector(
-  [selectCustomer],
-  (customer): PersonRecord => customer?.person ?? EMPTY_PERSON,
-);
 
 const schema = yup.object({
   firstName: RequiredStringFieldValidator('invalidFirstName'),
@@ -47,18 +32,12 @@ const schema = yup.object({
 export function useNewTerms() {
   const dispatch = useAppDispatch();
   const { setAreTermsAccepted } = useNavigationContext();
-  const person = useAppSelector(selectPerson);
-  const failed = Boolean(useAppSelector(selectCustomerError));
-  const pending = useAppSelector(selectCustomerPending);
-  const [refreshing, setRefreshing] = useState(false);
+  const { person, ...loading } = useStoredPerson();
   const signOut = useBusyFlag();
 
-  const { gender, firstName, email, mobile } = person;
-  // A new record with the same shown fields keeps what was typed and ticked.
-  const initialValues = useMemo(
-    () => newTermsValues({ gender, firstName, email, mobile }),
-    [gender, firstName, email, mobile],
-  );
+  // The form compares these by value: a new record with the same shown fields keeps what was
+  // typed and ticked.
+  const initialValues = useMemo(() => newTermsValues(person), [person]);
 
   const appForm = useAppForm<NewTermsValues>({
     initialValues,
@@ -78,18 +57,6 @@ export function useNewTerms() {
     },
   });
 
-  useEffect(() => {
-    dispatch(getBasicData()).catch(() => undefined);
-  }, [dispatch]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    dispatch(invalidateCustomer());
-    dispatch(getBasicData())
-      .catch((failure: unknown) => displayErrorToast({ body: parseError(failure) }))
-      .finally(() => setRefreshing(false));
-  }, [dispatch]);
-
   const logOut = useCallback(() => {
     if (!signOut.start()) return;
     dispatch(revoke())
@@ -99,9 +66,7 @@ export function useNewTerms() {
 
   return {
     ...appForm,
-    failed,
-    refreshing: pending || refreshing,
-    refresh,
+    ...loading,
     logOut,
     signingOut: signOut.busy,
   };
