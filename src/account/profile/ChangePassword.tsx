@@ -15,18 +15,14 @@ import { dismissKeyboard, useAppForm, useFieldFocus } from '@/ui/forms';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { withFlagSecure } from '@/ui/hoc/withFlagSecure';
 import { displayErrorToast, displaySuccessToast } from '@/ui/utils/toast';
-import { isPasswordValid } from '@/ui/utils/predicates';
 import { RequiredStringFieldValidator } from '@/ui/utils/validators';
 
+import { NEW_PASSWORD_INPUT, newPasswordField } from '../common/fieldRules';
 import { accountStyles } from '../common/styles';
-
-const PASSWORD_MIN_LENGTH = 8;
 
 export const passwordSchema = yup.object({
   oldPassword: RequiredStringFieldValidator(),
-  newPassword: RequiredStringFieldValidator()
-    .test('pass-format', 'invalidPassFormat', (value) => isPasswordValid(value))
-    .min(PASSWORD_MIN_LENGTH, 'passwordTooShort'),
+  newPassword: newPasswordField(),
 });
 
 type Values = { oldPassword: string; newPassword: string };
@@ -82,13 +78,8 @@ function ChangePasswordView({ navigation }: MainScreenProps<'ChangePassword'>) {
         <Caption customStyle={accountStyles.field}>{t('passHint')}</Caption>
         <OutlinedTextInput
           {...field('newPassword')}
+          {...NEW_PASSWORD_INPUT}
           label={t('newPassword')}
-          isPassword
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          returnKeyType="done"
           refProp={focus.refProp('newPassword')}
           onFocusProp={focus.handleFocus('newPassword')}
           onSubmitEditing={submit}

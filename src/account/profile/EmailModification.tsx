@@ -15,7 +15,7 @@ import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { displayErrorToast, displaySuccessToast } from '@/ui/utils/toast';
 import { EmailFieldValidator } from '@/ui/utils/validators';
 
-import { matchingField } from '../common/matchingField';
+import { matchingField } from '../common/fieldRules';
 import { accountStyles } from '../common/styles';
 
 export const emailSchema = yup.object({

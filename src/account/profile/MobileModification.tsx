@@ -14,11 +14,9 @@ import { dismissKeyboard, useAppForm, useFieldFocus } from '@/ui/forms';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { displayErrorToast } from '@/ui/utils/toast';
 
-import { matchingField } from '../common/matchingField';
+import { matchingField, mobileField } from '../common/fieldRules';
+import { MOBILE_COUNTRY } from '../common/personForm';
 import { accountStyles } from '../common/styles';
-import { mobileField } from '../registration/schemas';
-
-export const MOBILE_COUNTRY = '+48';
 
 export const mobileSchema = yup.object({
   newMobile: mobileField(),

@@ -13,6 +13,7 @@ import { withFlagSecure } from '@/ui/hoc/withFlagSecure';
 import type { AppTheme } from '@/ui/theme';
 import { isEAN13 } from '@/ui/utils/barcode';
 
+import { NEW_PASSWORD_INPUT } from '../common/fieldRules';
 import { consentValues } from '../common/personForm';
 import { PersonFields } from '../common/PersonFields';
 import { accountStyles } from '../common/styles';
@@ -88,14 +89,9 @@ function RegistrationFormView({ route, style }: Props) {
         <Caption customStyle={style.hint}>{t('passHint')}</Caption>
         <OutlinedTextInput
           {...field('pass')}
+          {...NEW_PASSWORD_INPUT}
           label={t('password')}
           required
-          isPassword
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          returnKeyType="done"
           refProp={focus.refProp('pass')}
           onFocusProp={focus.handleFocus('pass')}
           testID="pass-field"

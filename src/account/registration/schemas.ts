@@ -1,18 +1,14 @@
 import * as yup from 'yup';
 
-import { isPasswordValid } from '@/ui/utils/predicates';
 import { isEAN13 } from '@/ui/utils/barcode';
 import {
   EmailFieldValidator,
-  MobileFieldValidator,
   ProcessDataFieldValidator,
   RequiredStringFieldValidator,
 } from '@/ui/utils/validators';
 
-/** A Polish mobile number of nine digits (a country prefix is allowed), required. */
-export const mobileField = () => MobileFieldValidator().required('fieldRequired');
+import { mobileField, newPasswordField } from '../common/fieldRules';
 
-const PASSWORD_MIN_LENGTH = 8;
 const CVV_PATTERN = /^\d{3}$/;
 const OLD_CARD_NO_LENGTH = 8;
 
@@ -44,9 +40,7 @@ export const registrationSchema = yup.object({
   cvv: whileWithCard((field) =>
     field.test('cvv', 'invalidCVV', (value) => CVV_PATTERN.test(value ?? '')),
   ),
-  pass: RequiredStringFieldValidator()
-    .test('pass-format', 'invalidPassFormat', (value) => isPasswordValid(value))
-    .min(PASSWORD_MIN_LENGTH, 'passwordTooShort'),
+  pass: newPasswordField(),
   processData: ProcessDataFieldValidator(),
   mobile: mobileField(),
 });
