@@ -9,7 +9,8 @@ import { displayErrorToast } from '@/ui/utils/toast';
 /**
  * One typed text and its submit: the keyboard closes, a blank text is refused with
  * "invalidValue" and nothing is sent, and the submit is busy (a second press ignored) until
- * `work` settles. `work` handles its own failures.
+ * `work` settles. `work` handles its own failures. `input` binds the text field: no message
+ * line, and its key "done" submits.
  */
 export function useTypedSubmit(initial: string, work: (text: string) => Promise<void>) {
   const [text, setText] = useState(initial);
@@ -27,5 +28,12 @@ export function useTypedSubmit(initial: string, work: (text: string) => Promise<
       stop();
     }
   };
-  return { text, setText, busy, submit };
+  const input = {
+    value: text,
+    onChangeText: setText,
+    withError: false,
+    returnKeyType: 'done',
+    onSubmitEditing: submit,
+  } as const;
+  return { input, busy, submit };
 }

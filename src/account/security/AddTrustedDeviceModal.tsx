@@ -22,7 +22,7 @@ function AddTrustedDeviceModalView({
 }: MainScreenProps<'AddTrustedDeviceModal'>) {
   const { changeNameMode = false, deviceId = DEVICE_ID, deviceName = '' } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const { text, setText, busy, submit } = useTypedSubmit(deviceName, async (name) => {
+  const { input, busy, submit } = useTypedSubmit(deviceName, async (name) => {
     try {
       // The name goes exactly as typed.
       await dispatch(
@@ -43,17 +43,7 @@ function AddTrustedDeviceModalView({
   return (
     <ModalRouteCard>
       <View style={styles.content}>
-        <OutlinedTextInput
-          name="deviceName"
-          value={text}
-          onChangeText={setText}
-          setFieldTouched={() => undefined}
-          label={t('deviceName')}
-          withError={false}
-          returnKeyType="done"
-          onSubmitEditing={submit}
-          testID="device-name-field"
-        />
+        <OutlinedTextInput {...input} label={t('deviceName')} testID="device-name-field" />
         <ModalActions
           onClose={() => navigation.goBack()}
           action="save"

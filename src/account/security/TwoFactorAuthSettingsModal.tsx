@@ -69,7 +69,7 @@ function SetupKey({ code, qrCode }: { code: string; qrCode?: string }) {
 function TwoFactorAuthSettingsModalView({ route, navigation }: Props) {
   const { code: setupKey, qrCode, method, enabled } = route.params;
   const dispatch = useAppDispatch();
-  const { text, setText, busy, submit } = useTypedSubmit('', async (code) => {
+  const { input, busy, submit } = useTypedSubmit('', async (code) => {
     try {
       await dispatch(twoFactorCommands.set2FA({ enabled, method, authCode: toSha256String(code) }));
       NavigationService.navigate('TwoFactorAuthSettings');
@@ -90,17 +90,11 @@ function TwoFactorAuthSettingsModalView({ route, navigation }: Props) {
           <SetupKey code={setupKey ?? ''} qrCode={qrCode} />
         )}
         <OutlinedTextInput
-          name="authCode"
-          value={text}
-          onChangeText={setText}
-          setFieldTouched={() => undefined}
+          {...input}
           label={t('authCode')}
           keyboardType="phone-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
-          withError={false}
-          returnKeyType="done"
-          onSubmitEditing={submit}
           testID="auth-code-field"
         />
         <ModalActions
