@@ -6,6 +6,7 @@ import { NavigationService } from '@/core/navigation';
 import { ErrorLabel } from '@/ui/components/legacy';
 import { CheckBox } from '@/ui/components/rows';
 import { Body2, Subtitle1 } from '@/ui/components/typography';
+import type { AppForm } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme';
 
@@ -21,6 +22,22 @@ export interface PermissionsProps extends ConsentValues {
   error?: string | null;
   /** Presses change nothing. */
   disabled?: boolean;
+}
+
+/** The block's props bound to a form that holds the four consents. */
+export function formConsents<V extends ConsentValues>({
+  form,
+  field,
+}: Pick<AppForm<V>, 'form' | 'field'>): PermissionsProps {
+  const { processData, emailPermission, smsPermission, pushPermission } = form.values;
+  return {
+    processData,
+    emailPermission,
+    smsPermission,
+    pushPermission,
+    updatePermissions: form.setFieldValue,
+    error: field('processData').error,
+  };
 }
 
 const MARKETING: readonly { field: PermissionField; label: string }[] = [

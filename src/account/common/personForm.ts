@@ -28,14 +28,6 @@ export const personValues = (person: PersonRecord): PersonValues => ({
   mobile: person.mobile,
 });
 
-/** The consents of a form's values, for the `Permissions` block. */
-export const consentValues = (values: ConsentValues): ConsentValues => ({
-  processData: values.processData,
-  emailPermission: values.emailPermission,
-  smsPermission: values.smsPermission,
-  pushPermission: values.pushPermission,
-});
-
 /** `person` with the form's shared fields laid over it; the gender only once one was chosen. */
 export function withPersonValues(person: PersonRecord, values: PersonValues): PersonRecord {
   const { gender, firstName, email, mobile } = values;

@@ -14,7 +14,7 @@ import type { AppTheme } from '@/ui/theme';
 import { isEAN13 } from '@/ui/utils/barcode';
 
 import { NEW_PASSWORD_INPUT } from '../common/fieldRules';
-import { consentValues } from '../common/personForm';
+import { formConsents } from '../common/Permissions';
 import { PersonFields } from '../common/PersonFields';
 import { accountStyles } from '../common/styles';
 import { useRegistrationForm } from './useRegistrationForm';
@@ -96,11 +96,7 @@ function RegistrationFormView({ route, style }: Props) {
           onFocusProp={focus.handleFocus('pass')}
           testID="pass-field"
         />
-        <Permissions
-          {...consentValues(values)}
-          updatePermissions={setFieldValue}
-          error={field('processData').error}
-        />
+        <Permissions {...formConsents({ form, field })} />
         <Button
           loading={busy}
           onPress={submit}

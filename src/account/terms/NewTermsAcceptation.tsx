@@ -11,7 +11,7 @@ import { withStyle, type StyledProps } from '@/ui/hoc';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import type { AppTheme } from '@/ui/theme';
 
-import { consentValues } from '../common/personForm';
+import { formConsents } from '../common/Permissions';
 import { PersonFields } from '../common/PersonFields';
 import { accountStyles } from '../common/styles';
 import { useNewTerms } from './useNewTerms';
@@ -38,7 +38,6 @@ function NewTermsAcceptationView({ style }: Props) {
   const { form, field, submit, busy, failed, refreshing, refresh, logOut, signingOut } =
     useNewTerms();
   const focus = useFieldFocus();
-  const { values, setFieldValue } = form;
 
   const logOutButton = (
     <Button
@@ -70,12 +69,13 @@ function NewTermsAcceptationView({ style }: Props) {
       <Header title={t('acceptTerms')} withBackButton={false} />
       <SceneWrapper innerRef={focus.setScrollRef} onRefresh={refresh} isRefreshing={refreshing}>
         <Body2 customStyle={style.hint}>{t('newTermsHint')}</Body2>
-        <PersonFields field={field} setFieldValue={setFieldValue} focus={focus} contact="shown" />
-        <Permissions
-          {...consentValues(values)}
-          updatePermissions={setFieldValue}
-          error={field('processData').error}
+        <PersonFields
+          field={field}
+          setFieldValue={form.setFieldValue}
+          focus={focus}
+          contact="shown"
         />
+        <Permissions {...formConsents({ form, field })} />
         <Button
           loading={busy}
           onPress={submit}
