@@ -1,8 +1,8 @@
 // Web form: the browser stands in for an Android phone.
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 
 import type { DeviceDescription } from './types';
+import { describeUserAgent } from './userAgent';
 
 export type { DeviceDescription, PlatformWord, WindowSize } from './types';
 export { readWindowSize } from './window';
@@ -48,12 +48,16 @@ function readDeviceId(): string {
   return id;
 }
 
+function readUserAgent(): string {
+  const agent = (globalThis as { navigator?: { userAgent?: unknown } }).navigator?.userAgent;
+  return typeof agent === 'string' ? agent : '';
+}
+
 export function readDeviceDescription(): DeviceDescription {
   return {
     id: readDeviceId(),
-    brand: Device.brand ?? '',
-    model: Device.modelName ?? '',
+    brand: '',
+    ...describeUserAgent(readUserAgent()),
     platform: 'android',
-    systemVersion: Device.osVersion ?? '',
   };
 }
