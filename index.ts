@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-// After expo, which installs the chunk loader that it wraps.
+// Makes lazy chunks wait for the shared chunk, whenever expo installs its loader.
 import './src/platform/chunks';
 
 import App from './src/core/App';

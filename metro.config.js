@@ -7,6 +7,13 @@ const { keyCacheByManifest } = require('./scripts/buildValuesCache');
 
 const config = keyCacheByManifest(getDefaultConfig(__dirname), __dirname);
 
+// Modules run when first used rather than all at start.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 

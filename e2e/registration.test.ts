@@ -41,7 +41,9 @@ test('a visitor registers with a number, the SMS code and the form, and is signe
   const code = /\b(\d{6})\b/.exec(sms.text)?.[1];
   assert.ok(code, sms.text);
   // The SMS reaches the phone once the screen's reader listens; the reader fills the field.
-  await page.waitForFunction(() => (window as unknown as SmsDriver).trailmarkSms.listening > 0);
+  await page.waitForFunction(
+    () => ((window as unknown as Partial<SmsDriver>).trailmarkSms?.listening ?? 0) > 0,
+  );
   await page.evaluate(
     (text) => (window as unknown as SmsDriver).trailmarkSms.receive(text),
     sms.text,

@@ -166,6 +166,8 @@ test('home: every call expired at once is refreshed once; the session and its sc
 });
 
 test('catalogue: a garbled list, then 1000 rewards searched; a reward reaches the basket', async () => {
+  // From the start, so that the home's rewards strip meets the garbled list too.
+  await suite.inject(AWARD_FIND, FAULTS.nonJson);
   const page = suite.watch(await openApp(e2e, { signedIn: true }));
   await waitForScreen(page, 'Home');
   const catalogue = screenOf(page, 'Awards');
@@ -174,7 +176,6 @@ test('catalogue: a garbled list, then 1000 rewards searched; a reward reaches th
   const wanted = awards[AWARDS.length * 50 + AWARDS.findIndex((award) => award.id === 209)];
 
   await suite.runCase(page, 'catalogue', 'non-JSON body', async () => {
-    await suite.inject(AWARD_FIND, FAULTS.nonJson);
     await openTab(page, 'Awards');
     // A failed load leaves the empty-list view.
     await catalogue.getByText('Brak nagród').waitFor();

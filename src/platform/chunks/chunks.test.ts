@@ -2,8 +2,9 @@
 type LoadBundle = (path: string) => Promise<void>;
 const globals = globalThis as unknown as Record<string, unknown>;
 
-function setUp(load: LoadBundle): LoadBundle {
-  globals.__loadBundleAsync = load;
+/** The loader as the page sees it, installed by expo before the layer runs or after it. */
+function setUp(load: LoadBundle, installed: 'before' | 'after' = 'before'): LoadBundle {
+  if (installed === 'before') globals.__loadBundleAsync = load;
   globals.document = {
     querySelector: (selector: string) =>
       selector === 'link[data-shared-chunk]' ? { getAttribute: () => '/shared.js' } : null,
@@ -11,6 +12,7 @@ function setUp(load: LoadBundle): LoadBundle {
   jest.isolateModules(() => {
     jest.requireActual('./index.ts');
   });
+  if (installed === 'after') globals.__loadBundleAsync = load;
   return globals.__loadBundleAsync as LoadBundle;
 }
 
@@ -18,6 +20,18 @@ afterEach(() => {
   delete globals.__loadBundleAsync;
   delete globals.document;
 });
+
+test.each(['before', 'after'] as const)(
+  'a loader installed %s the layer runs waits for the shared chunk',
+  async (installed) => {
+    const loaded: string[] = [];
+    const load = setUp(async (path) => {
+      loaded.push(path);
+    }, installed);
+    await load('/a.js');
+    expect(loaded).toEqual(['/shared.js', '/a.js']);
+  },
+);
 
 test('every lazy chunk waits for the shared one, fetched once', async () => {
   const loaded: string[] = [];
