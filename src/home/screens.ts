@@ -1,6 +1,11 @@
 import type { MainScreens } from '@/core/navigation/lazyScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
+const Home = lazyScreen(() => import('./home/Home').then((m) => m.Home));
+
+/** Fetches the home screen's module ahead of its first use. */
+export const preloadHomeScreen = Home.preload;
+
 /** The home, card, offers, coupons, messages and survey screens; each entry is `lazyScreen(() => import(...))`. */
 export const HOME_SCREENS: MainScreens = {
   ContactForm: lazyScreen(() => import('./messages/ContactForm').then((m) => m.ContactForm)),
@@ -14,7 +19,7 @@ export const HOME_SCREENS: MainScreens = {
     import('./messages/MessageDetails').then((m) => m.MessageDetails),
   ),
   Menu: lazyScreen(() => import('./menu/Menu').then((m) => m.Menu)),
-  Home: lazyScreen(() => import('./home/Home').then((m) => m.Home)),
+  Home,
   Barcode: lazyScreen(() => import('./card/BarcodeScreen').then((m) => m.BarcodeScreen)),
   OfferDetails: lazyScreen(() => import('./offers/OfferDetails').then((m) => m.OfferDetails)),
   CouponDetails: lazyScreen(() => import('./coupons/CouponDetails').then((m) => m.CouponDetails)),

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lightTheme } from '@/ui/theme';
@@ -27,22 +27,42 @@ function ScreenFallback() {
   );
 }
 
+/** A screen loaded on first use; `preload` fetches its module ahead. */
+export type LazyScreenComponent<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
  * A screen whose module loads on first use, with a spinner meanwhile:
  * `lazyScreen(() => import('./login/Login').then((m) => m.Login))`. The web export puts each
- * `import()` target in a chunk of its own.
+ * `import()` target in a chunk of its own. Once the module is in, new instances draw it at once.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (failure: unknown) => {
+        // The next use fetches again.
+        pending = undefined;
+        throw failure;
+      },
+    ));
+  const Lazy = lazy(() => fetchOnce().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
+    // Chosen once per instance, so that an instance never swaps its tree.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () => {
+    fetchOnce().catch(() => undefined);
+  };
   return LazyScreen;
 }
 
