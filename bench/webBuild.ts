@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { deferSharedChunk } from '../scripts/sharedChunk.mjs';
+import { finishWebPage } from '../scripts/webPage.mjs';
 
 export interface InitialScript {
   file: string;
@@ -20,17 +20,23 @@ export interface InitialJs {
 }
 
 /**
- * The production web export of the project in `projectDir` into `outDir`, its shared chunk put off
- * as in every build of the app; throws when it fails.
+ * The production web export of the project in `projectDir` into `outDir`; the app's page is
+ * finished as in every build of the app (`app`), another project's left as exported. Throws when
+ * the export fails.
  */
-export function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv): void {
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: NodeJS.ProcessEnv,
+  kind: 'app' | 'other' = 'app',
+): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
-  deferSharedChunk(outDir);
+  if (kind === 'app') finishWebPage(outDir);
 }
 
 /** The scripts the exported page names (loaded at start), with their sizes raw and gzipped. */

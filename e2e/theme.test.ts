@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite } from './harness';
+import { BASE_URL, browserSuite } from './harness';
 import { openApp, waitForScreen } from './steps';
 
 const e2e = browserSuite();
@@ -35,5 +35,66 @@ test('the themed page draws its text in the Inter face', async () => {
   assert.match(style.fontFamily, /Inter-Regular/);
   assert.equal(style.color, 'rgb(51, 51, 51)');
 
+  // Only faces that the home screen draws have been fetched, each as WOFF2.
+  const fonts = await page.evaluate(() => {
+    const fetched = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.split('/').pop() ?? '')
+      .filter((file) => /\.(woff2?|ttf|otf)$/.test(file));
+    const drawn = new Set<string>();
+    for (const element of document.querySelectorAll('body *')) {
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (ownText)
+        drawn.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, ''));
+    }
+    return { fetched, drawn: [...drawn] };
+  });
+  assert.ok(fonts.fetched.length > 0, 'the regular face was fetched');
+  for (const file of fonts.fetched) {
+    assert.match(file, /\.woff2$/);
+    assert.ok(
+      fonts.drawn.includes(file.split('.')[0]),
+      `${file} is drawn (drawn: ${fonts.drawn.join(', ')})`,
+    );
+  }
+  assert.ok(!fonts.fetched.some((file) => file.startsWith('Inter-Thin')), 'no thin face at start');
+
   await e2e.shot(page, 'theme');
+});
+
+test('the page shows the loading pictures before any script runs; the app takes them away', async () => {
+  const context = await e2e.browser.newContext({
+    javaScriptEnabled: false,
+    viewport: { width: 360, height: 780 },
+  });
+  try {
+    const still = await context.newPage();
+    await still.goto(BASE_URL);
+    const splash = still.locator('#trailmark-splash');
+    await splash.locator('img').waitFor();
+    const drawn = await splash.evaluate((element) => {
+      const picture = element.querySelector('img');
+      const box = element.getBoundingClientRect();
+      return {
+        loaded: !!picture?.complete && (picture?.naturalWidth ?? 0) > 0,
+        width: picture?.getBoundingClientRect().width ?? 0,
+        box: [box.width, box.height],
+        background: getComputedStyle(element).backgroundImage,
+      };
+    });
+    assert.ok(drawn.loaded, 'the front picture loaded');
+    // As the loading screen draws it: the window's width divided by 1.6, over the whole window.
+    assert.equal(Math.round(drawn.width), Math.round(360 / 1.6));
+    assert.deepEqual(drawn.box, [360, 780]);
+    assert.match(drawn.background, /splash_bg\.[0-9a-f]+/);
+    await e2e.shot(still, 'page-splash');
+  } finally {
+    await context.close();
+  }
+
+  const page = await openApp(e2e);
+  await waitForScreen(page, 'Home');
+  assert.equal(await page.locator('#trailmark-splash').count(), 0);
 });

@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 
 import { markBuiltForPort, needsBuild } from './e2ePort.mjs';
 import { localBuildEnv } from './env.mjs';
-import { deferSharedChunk } from './sharedChunk.mjs';
+import { finishWebPage } from './webPage.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 // E2E_TEST_DRIVERS: the browser tests' builds carry the page's test drivers (off in every other build).
@@ -20,7 +20,7 @@ function run(cmd, args) {
 // --no-minify: a production build all the same, exported in about two thirds of the time.
 if (needsBuild(BUILD, port)) {
   run('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', BUILD]);
-  deferSharedChunk(BUILD);
+  finishWebPage(BUILD);
   markBuiltForPort(BUILD, port);
 }
 const files = ['e2e', 'e2e/faults'].flatMap((dir) =>

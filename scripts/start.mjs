@@ -3,7 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { localBuildEnv } from './env.mjs';
-import { deferSharedChunk } from './sharedChunk.mjs';
+import { finishWebPage } from './webPage.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const env = localBuildEnv(port);
@@ -13,7 +13,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env,
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-deferSharedChunk('dist');
+finishWebPage('dist');
 
 const server = spawn(
   'npx',

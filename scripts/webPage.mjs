@@ -1,25 +1,67 @@
-// After a web export: the page no longer loads the chunk of modules shared by several lazy chunks
-// at start; it names it for the app (src/platform/chunks), which fetches it with the first lazy
-// chunk, and lets the browser fetch it ahead at idle.
-import { readFileSync, writeFileSync } from 'node:fs';
+// After a web export, two changes to its page:
+// - the chunk of modules shared by several lazy chunks is no longer loaded at start; the page
+//   names it for the app (src/platform/chunks), which fetches it with the first lazy chunk, and
+//   lets the browser fetch it ahead at idle;
+// - the page draws a splash of its own, the loading screen's pictures, shown before any script
+//   has run and removed when the loading screen hides the splash (src/platform/splash).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+/** Where the export puts the loading screen's pictures, as the page addresses them. */
+const SPLASH_DIR = 'assets/src/assets/images';
+const SPLASH_ID = 'trailmark-splash';
+/** The loading screen draws the front picture at the window's width divided by this. */
+const SPLASH_WIDTH_DIVISOR = 1.6;
 
-export function deferSharedChunk(outDir) {
-  const page = path.join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const deferred = html.replace(
+export function deferSharedChunk(html) {
+  return html.replace(
     SHARED_SCRIPT,
     (_script, src) => `<link rel="prefetch" as="script" href="${src}" data-shared-chunk>`,
   );
-  writeFileSync(page, deferred);
 }
 
-// `node scripts/sharedChunk.mjs <dir>`: for an export made by hand.
+/** The exported files of one picture by scale: `[[1, '/assets/.../splash.<hash>.png'], ...]`. */
+function pictureScales(outDir, name) {
+  const pattern = new RegExp(`^${name}\\.[0-9a-f]+(?:@(\\d)x)?\\.png$`);
+  const scales = readdirSync(path.join(outDir, SPLASH_DIR))
+    .map((file) => [file, pattern.exec(file)])
+    .filter(([, match]) => match)
+    .map(([file, match]) => [Number(match[1] ?? 1), `/${SPLASH_DIR}/${file}`])
+    .sort((a, b) => a[0] - b[0]);
+  if (scales.length === 0) throw new Error(`no exported picture ${name} in ${outDir}`);
+  return scales;
+}
+
+export function splashMarkup(outDir) {
+  const back = pictureScales(outDir, 'splash_bg');
+  const front = pictureScales(outDir, 'splash');
+  const backSet = back.map(([scale, url]) => `url("${url}") ${scale}x`).join(', ');
+  const frontSet = front.map(([scale, url]) => `${url} ${scale}x`).join(', ');
+  return [
+    `<style>#${SPLASH_ID}{position:fixed;inset:0;z-index:10;display:flex;align-items:center;justify-content:center;`,
+    `background:url("${back[0][1]}") center/cover no-repeat;background-image:image-set(${backSet})}`,
+    `#${SPLASH_ID} img{width:calc(100vw / ${SPLASH_WIDTH_DIVISOR});height:auto}</style>`,
+    `<div id="${SPLASH_ID}" aria-hidden="true"><img src="${front[0][1]}" srcset="${frontSet}" alt=""></div>`,
+  ].join('');
+}
+
+export function addSplash(html, outDir) {
+  if (html.includes(`id="${SPLASH_ID}"`)) return html;
+  return html.replace('<div id="root"></div>', `${splashMarkup(outDir)}<div id="root"></div>`);
+}
+
+/** Both changes to `outDir/index.html`; running it twice changes nothing more. */
+export function finishWebPage(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, addSplash(deferSharedChunk(html), outDir));
+}
+
+// `node scripts/webPage.mjs <dir>`: for an export made by hand.
 if (
   process.argv[1] &&
   path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)
 ) {
-  deferSharedChunk(process.argv[2] ?? 'dist');
+  finishWebPage(process.argv[2] ?? 'dist');
 }

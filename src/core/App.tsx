@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { Portal } from 'react-native-paper';
 
 import { withGestureHandler, withRedux, compose } from '@/core/app/wrappers';
@@ -17,6 +16,7 @@ import { withToast } from '@/ui/hoc/withToast';
 import { loadAppFonts, ThemeProvider } from '@/ui/theme';
 import { readAppVersion } from '@/platform/application';
 import { disableFontScaling } from '@/platform/fontScaling';
+import { keepSplash } from '@/platform/splash';
 
 // Once per process, before anything is drawn.
 disableFontScaling();
@@ -24,7 +24,7 @@ setupGlobalCrashlyticsHandler();
 initI18n();
 initAppVersion(readAppVersion());
 // The splash screen stays until the loading screen hides it.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepSplash().catch(() => undefined);
 // Texts show in the platform font until the app's faces are registered; a failed load keeps that font.
 loadAppFonts().catch(() => undefined);
 

@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /** The loading screen's pictures (drawn by scripts/draw-splash.mjs). */
-export const SPLASH_IMAGES: Readonly<Record<'splash_bg' | 'splash', ImageSourcePropType>> = {
+export const SPLASH_IMAGES: Readonly<Record<'splash_bg' | 'splash', ImageRequireSource>> = {
   splash_bg: require('./splash_bg.png'),
   splash: require('./splash.png'),
 };

@@ -5,6 +5,7 @@ import { SPLASH_ASPECT_RATIO, SPLASH_IMAGES } from '@/assets/images/splash';
 import { IS_IOS, SCREEN_WIDTH } from '@/core/constants';
 import { logCrashlyticsError } from '@/core/crash';
 import { useNavigationContext } from '@/core/navigation/NavigationContext';
+import { preloadFirstScreen } from '@/core/navigation/screens';
 import { useAppStore } from '@/core/store';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { hideSplashScreen } from '@/ui/utils/links';
@@ -33,6 +34,8 @@ function AuthLoadingView() {
         setIsLoading(false);
         void hideSplash();
       } else {
+        // The first screen's code comes in while the picture holds.
+        preloadFirstScreen();
         timer = setTimeout(() => setIsLoading(false), ANDROID_LOADING_END_DELAY_MS);
       }
     };
@@ -57,8 +60,20 @@ function AuthLoadingView() {
   if (ios) return null;
   return (
     <View style={styles.screen} testID="auth-loading-screen">
-      <Image source={SPLASH_IMAGES.splash_bg} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Image source={SPLASH_IMAGES.splash} style={styles.splash} resizeMode="contain" />
+      {/* Each picture is its own placeholder: on the web it draws from the first frame, as the
+          page's splash did, instead of after its load event. */}
+      <Image
+        source={SPLASH_IMAGES.splash_bg}
+        defaultSource={SPLASH_IMAGES.splash_bg}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <Image
+        source={SPLASH_IMAGES.splash}
+        defaultSource={SPLASH_IMAGES.splash}
+        style={styles.splash}
+        resizeMode="contain"
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { Linking, Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { isInAppBrowserAvailable, openInAppBrowser } from '@/platform/inAppBrowser';
+import { hideSplash, type SplashOptions } from '@/platform/splash';
 
 type LinkRoute = 'browser' | 'system' | 'refused';
 
@@ -95,9 +95,6 @@ export function openGps({ latitude, longitude }: GpsPosition, label: string): vo
   openExternalApp(`${base}?q=${latitude},${longitude}("${encodeLabel(label ?? '')}")`);
 }
 
-export async function hideSplashScreen(
-  options: SplashScreen.SplashScreenOptions = { fade: false },
-): Promise<void> {
-  SplashScreen.setOptions(options);
-  await SplashScreen.hideAsync();
+export async function hideSplashScreen(options: SplashOptions = { fade: false }): Promise<void> {
+  await hideSplash(options);
 }
