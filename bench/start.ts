@@ -25,9 +25,13 @@ const PORT = Number(process.env.BENCH_START_PORT ?? 8095);
 
 interface Start {
   firstPaintMs: number;
+  /** The first frame in which the app's own loading screen is laid out (the blank has none). */
+  loadingMs?: number;
   homeMs: number;
   /** Font files fetched before the first screen stood. */
   fonts: string[];
+  /** Font families the first screen's texts are drawn in. */
+  drawnFamilies: string[];
 }
 
 // Runs in the page before its scripts: notes the first contentful paint and the first frame in
@@ -42,15 +46,31 @@ const WATCH_START = `
     }
   }).observe({ type: 'paint', buffered: true });
   const look = () => {
+    const now = performance.now();
+    const loading = document.querySelector('[data-testid="auth-loading-screen"]');
+    if (figures.loading === undefined && loading && loading.getBoundingClientRect().width > 0) {
+      figures.loading = now;
+    }
     const home = document.querySelector('[data-testid="screen-Home"]');
-    if (home && home.getBoundingClientRect().width > 0) figures.home = performance.now();
+    if (home && home.getBoundingClientRect().width > 0) figures.home = now;
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 `;
 
+// The font families of the elements that draw text of their own.
+const DRAWN_FAMILIES = `(() => {
+  const families = new Set();
+  for (const element of document.querySelectorAll('body *')) {
+    const own = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+    if (own) families.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+  }
+  return [...families];
+})()`;
+
 interface Figures {
   firstPaint?: number;
+  loading?: number;
   home?: number;
 }
 
@@ -69,8 +89,18 @@ async function coldStart(browser: Browser, url: string): Promise<Start> {
       undefined,
       { timeout: 60000 },
     );
-    const figures = (await page.evaluate('window.__start')) as Required<Figures>;
-    return { firstPaintMs: figures.firstPaint, homeMs: figures.home, fonts: [...new Set(fonts)] };
+    const figures = (await page.evaluate('window.__start')) as Figures & {
+      firstPaint: number;
+      home: number;
+    };
+    const drawnFamilies = (await page.evaluate(DRAWN_FAMILIES)) as string[];
+    return {
+      firstPaintMs: figures.firstPaint,
+      loadingMs: figures.loading,
+      homeMs: figures.home,
+      fonts: [...new Set(fonts)],
+      drawnFamilies,
+    };
   } finally {
     await context.close();
   }
@@ -105,7 +135,7 @@ async function main() {
   const blankDir = path.join(scratch, 'blank');
   console.log('exporting the app and the blank app...');
   exportWeb(ROOT, appDir, localBuildEnv(PORT));
-  exportWeb(BLANK, blankDir, process.env);
+  exportWeb(BLANK, blankDir, process.env, 'other');
   const appJs = readInitialJs(appDir);
   const blankJs = readInitialJs(blankDir);
 
@@ -138,12 +168,20 @@ async function main() {
   const blankHome = median(blank.map((s) => s.homeMs));
   const paintRatio = appPaint / blankPaint;
   const homeRatio = (appHome - LOADING_HOLD_MS) / blankHome;
+  const appLoading = median(app.flatMap((s) => (s.loadingMs === undefined ? [] : [s.loadingMs])));
   const fonts = [...new Set(app.flatMap((s) => s.fonts))];
+  const drawn = new Set(app.flatMap((s) => s.drawnFamilies));
   const notWoff2 = fonts.filter((font) => !font.endsWith('.woff2'));
+  // Font files are named after their family ("Inter-Bold.<hash>.woff2").
+  const notDrawn = fonts.filter((font) => !drawn.has(font.split('.')[0]));
   const checks = [
     {
       ok: paintRatio <= GOALS.firstPaint,
-      line: `first paint: app ${appPaint.toFixed(0)} ms, blank ${blankPaint.toFixed(0)} ms, ratio ${paintRatio.toFixed(2)} (goal <= ${GOALS.firstPaint})`,
+      line: `first paint: app ${appPaint.toFixed(0)} ms (the page's splash), blank ${blankPaint.toFixed(0)} ms, ratio ${paintRatio.toFixed(2)} (goal <= ${GOALS.firstPaint})`,
+    },
+    {
+      ok: true,
+      line: `the app's loading screen laid out at ${appLoading.toFixed(0)} ms, ${(appLoading / blankPaint).toFixed(2)} x the blank's first paint`,
     },
     {
       ok: homeRatio <= GOALS.home,
@@ -155,8 +193,8 @@ async function main() {
     },
     { ok: true, line: describe('blank', blankJs) },
     {
-      ok: notWoff2.length === 0,
-      line: `fonts fetched at start: ${fonts.join(', ') || 'none'} (goal: WOFF2 only)`,
+      ok: notWoff2.length === 0 && notDrawn.length === 0,
+      line: `fonts fetched at start: ${fonts.join(', ') || 'none'}; drawn on the first screen: ${[...drawn].join(', ')} (goal: WOFF2, only faces drawn)`,
     },
   ];
   console.log(`medians of ${ROUNDS} cold starts each, in turns:`);
