@@ -233,6 +233,8 @@ test('station finder: a failed network, then 3000 stations on the map and in the
 });
 
 test('messages: hostile markup runs nothing, read marks outlast a failed list, a refused session signs out', async () => {
+  // From the start, so that the list the home screen fetches is the hostile one.
+  await suite.inject(MESSAGE_FIND, { errorCode: '0', response: [HOSTILE, ...MARKETING_MESSAGES] });
   const page = suite.watch(await openApp(e2e, { signedIn: true }));
   await waitForScreen(page, 'Home');
   const list = screenOf(page, 'MarketingMessages');
@@ -246,10 +248,6 @@ test('messages: hostile markup runs nothing, read marks outlast a failed list, a
     (await list.getByTestId(`message-${id}`).getByTestId('unread-dot').count()) > 0;
 
   await suite.runCase(page, 'messages', 'HTML with scripts, 2000 deep', async () => {
-    await hostileList();
-    // The home screen has fetched the messages already: start again so the list is the hostile one.
-    await page.reload();
-    await waitForScreen(page, 'Home');
     await openMessages();
     await list.getByTestId(`message-${HOSTILE.id}`).click();
     await waitForScreen(page, 'MessageDetails');
