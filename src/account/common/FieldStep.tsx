@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, SceneWrapper } from '@/ui/components';
-import { Button, OutlinedTextInput, type OutlinedTextInputProps } from '@/ui/components/material';
+import { OutlinedTextInput, type OutlinedTextInputProps } from '@/ui/components/material';
 import { Body1, H4 } from '@/ui/components/typography';
 
 import { accountStyles } from './styles';
+import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 
 export interface FieldStepProps {
   /** The header's title (translated); `withBackgroundImage` adds its picture. */
@@ -21,7 +22,7 @@ export interface FieldStepProps {
   /** The field, bound by the screen; its key reads "done" and submits unless the props say else. */
   input: OutlinedTextInputProps;
   /** The contained button that submits, busy while the submit runs. */
-  submit: { label: string; onPress: () => void; busy: boolean; testID: string };
+  submit: SubmitButtonProps;
   /** What follows the button. */
   children?: ReactNode;
 }
@@ -46,14 +47,7 @@ export function FieldStep({
         {text ? <Body1 customStyle={accountStyles.text}>{text}</Body1> : null}
         {intro}
         <OutlinedTextInput returnKeyType="done" onSubmitEditing={submit.onPress} {...input} />
-        <Button
-          loading={submit.busy}
-          onPress={submit.onPress}
-          buttonStyle={accountStyles.button}
-          testID={submit.testID}
-        >
-          {submit.label}
-        </Button>
+        <SubmitButton {...submit} />
         {children}
       </SceneWrapper>
     </View>

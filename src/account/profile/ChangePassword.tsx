@@ -9,7 +9,7 @@ import { login as signIn } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { customerCommands, selectCustomer, type CustomerRecord } from '@/data/customer';
 import { Header, SceneWrapper } from '@/ui/components';
-import { Button, OutlinedTextInput } from '@/ui/components/material';
+import { OutlinedTextInput } from '@/ui/components/material';
 import { Caption } from '@/ui/components/typography';
 import { dismissKeyboard, useAppForm, useFieldFocus } from '@/ui/forms';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
@@ -19,6 +19,7 @@ import { RequiredStringFieldValidator } from '@/ui/utils/validators';
 
 import { NEW_PASSWORD_INPUT, newPasswordField } from '../common/fieldRules';
 import { accountStyles } from '../common/styles';
+import { SubmitButton } from '../common/SubmitButton';
 
 export const passwordSchema = yup.object({
   oldPassword: RequiredStringFieldValidator(),
@@ -85,14 +86,12 @@ function ChangePasswordView({ navigation }: MainScreenProps<'ChangePassword'>) {
           onSubmitEditing={submit}
           testID="new-password-field"
         />
-        <Button
-          loading={busy}
+        <SubmitButton
+          label={t('changePassword')}
           onPress={submit}
-          buttonStyle={accountStyles.button}
+          busy={busy}
           testID="password-submit"
-        >
-          {t('changePassword')}
-        </Button>
+        />
       </SceneWrapper>
     </View>
   );

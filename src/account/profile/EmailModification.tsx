@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { parseError } from '@/core/helpers';
@@ -7,16 +6,13 @@ import { t } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { customerCommands, refreshCustomer, selectCustomer } from '@/data/customer';
-import { Header, SceneWrapper } from '@/ui/components';
-import { Button, OutlinedTextInput } from '@/ui/components/material';
-import { Body1 } from '@/ui/components/typography';
-import { dismissKeyboard, useAppForm, useFieldFocus } from '@/ui/forms';
+import { dismissKeyboard, useAppForm } from '@/ui/forms';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { displayErrorToast, displaySuccessToast } from '@/ui/utils/toast';
 import { EmailFieldValidator } from '@/ui/utils/validators';
 
 import { matchingField } from '../common/fieldRules';
-import { accountStyles } from '../common/styles';
+import { RetypedChange } from '../common/RetypedChange';
 
 export const emailSchema = yup.object({
   newEmail: EmailFieldValidator(),
@@ -42,7 +38,6 @@ function EmailModificationView({ navigation }: MainScreenProps<'EmailModificatio
     newEmail: '',
     newEmailConfirmation: '',
   }));
-  const focus = useFieldFocus();
   const { field, submit, busy } = useAppForm<Values>({
     initialValues,
     validationSchema: emailSchema,
@@ -61,44 +56,21 @@ function EmailModificationView({ navigation }: MainScreenProps<'EmailModificatio
     },
   });
   return (
-    <View style={styles.screen}>
-      <Header title={t('emailModification')} />
-      <SceneWrapper innerRef={focus.setScrollRef} contentContainerStyle={accountStyles.bottom}>
-        <OutlinedTextInput {...field('email')} label={t('currentEmail')} disabled />
-        <Body1 customStyle={accountStyles.text}>{t('emailModificationHint')}</Body1>
-        <OutlinedTextInput
-          {...field('newEmail')}
-          {...ADDRESS_FIELD}
-          label={t('newEmail')}
-          refProp={focus.refProp('newEmail')}
-          onFocusProp={focus.handleFocus('newEmail')}
-          blurOnSubmit={false}
-          onSubmitEditing={() => focus.focusNextField('newEmailConfirmation')}
-          testID="new-email-field"
-        />
-        <OutlinedTextInput
-          {...field('newEmailConfirmation')}
-          {...ADDRESS_FIELD}
-          label={t('newEmailConfirmation')}
-          returnKeyType="done"
-          refProp={focus.refProp('newEmailConfirmation')}
-          onFocusProp={focus.handleFocus('newEmailConfirmation')}
-          testID="new-email-confirmation-field"
-        />
-        <Button
-          loading={busy}
-          onPress={submit}
-          buttonStyle={accountStyles.button}
-          testID="email-submit"
-        >
-          {t('save')}
-        </Button>
-      </SceneWrapper>
-    </View>
+    <RetypedChange
+      title={t('emailModification')}
+      hint={t('emailModificationHint')}
+      current={{ ...field('email'), label: t('currentEmail') }}
+      value={{ ...field('newEmail'), label: t('newEmail'), testID: 'new-email-field' }}
+      confirmation={{
+        ...field('newEmailConfirmation'),
+        label: t('newEmailConfirmation'),
+        testID: 'new-email-confirmation-field',
+      }}
+      entry={ADDRESS_FIELD}
+      submit={{ label: t('save'), onPress: submit, busy, testID: 'email-submit' }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /** Files a change of the e-mail address; the backend mails a confirmation link to the new one. */
 export const EmailModification = withErrorBoundary(EmailModificationView);

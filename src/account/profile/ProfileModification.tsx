@@ -4,7 +4,7 @@ import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation';
 import { ErrorMessage, Header, SceneWrapper } from '@/ui/components';
-import { Button, OutlinedTextInput } from '@/ui/components/material';
+import { OutlinedTextInput } from '@/ui/components/material';
 import { Subtitle1 } from '@/ui/components/typography';
 import { dismissKeyboard, useFieldFocus } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/hoc';
@@ -13,7 +13,7 @@ import type { AppTheme } from '@/ui/theme';
 
 import type { PersonValues } from '../common/personForm';
 import { PersonFields } from '../common/PersonFields';
-import { accountStyles } from '../common/styles';
+import { SubmitButton } from '../common/SubmitButton';
 import type { ProfileValues } from './profileForm';
 import { useProfileModification } from './useProfileModification';
 
@@ -83,14 +83,12 @@ function ProfileModificationView({
           autoComplete="postal-code"
         />
         <OutlinedTextInput {...text('city')} label={t('city')} textContentType="addressCity" />
-        <Button
-          loading={busy}
+        <SubmitButton
+          label={t('saveChanges')}
           onPress={submit}
-          buttonStyle={accountStyles.button}
+          busy={busy}
           testID="profile-submit"
-        >
-          {t('saveChanges')}
-        </Button>
+        />
       </SceneWrapper>
     </View>
   );

@@ -4,7 +4,7 @@ import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation';
 import { CheckBox, Header, Permissions, SceneWrapper } from '@/ui/components';
-import { Button, OutlinedTextInput } from '@/ui/components/material';
+import { OutlinedTextInput } from '@/ui/components/material';
 import { Caption, Subtitle1 } from '@/ui/components/typography';
 import { useFieldFocus } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/hoc';
@@ -16,7 +16,7 @@ import { isEAN13 } from '@/ui/utils/barcode';
 import { NEW_PASSWORD_INPUT } from '../common/fieldRules';
 import { formConsents } from '../common/Permissions';
 import { PersonFields } from '../common/PersonFields';
-import { accountStyles } from '../common/styles';
+import { SubmitButton } from '../common/SubmitButton';
 import { useRegistrationForm } from './useRegistrationForm';
 
 const getStyles = (theme: AppTheme) =>
@@ -97,14 +97,12 @@ function RegistrationFormView({ route, style }: Props) {
           testID="pass-field"
         />
         <Permissions {...formConsents({ form, field })} />
-        <Button
-          loading={busy}
+        <SubmitButton
+          label={t('createAccount')}
           onPress={submit}
-          buttonStyle={accountStyles.button}
+          busy={busy}
           testID="register-submit"
-        >
-          {t('createAccount')}
-        </Button>
+        />
       </SceneWrapper>
     </View>
   );

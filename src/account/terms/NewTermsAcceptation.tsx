@@ -14,6 +14,7 @@ import type { AppTheme } from '@/ui/theme';
 import { formConsents } from '../common/Permissions';
 import { PersonFields } from '../common/PersonFields';
 import { accountStyles } from '../common/styles';
+import { SubmitButton } from '../common/SubmitButton';
 import { useNewTerms } from './useNewTerms';
 
 const getStyles = (theme: AppTheme) =>
@@ -76,14 +77,7 @@ function NewTermsAcceptationView({ style }: Props) {
           contact="shown"
         />
         <Permissions {...formConsents({ form, field })} />
-        <Button
-          loading={busy}
-          onPress={submit}
-          buttonStyle={accountStyles.button}
-          testID="new-terms-save"
-        >
-          {t('save')}
-        </Button>
+        <SubmitButton label={t('save')} onPress={submit} busy={busy} testID="new-terms-save" />
         {logOutButton}
       </SceneWrapper>
     </View>

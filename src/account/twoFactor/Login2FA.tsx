@@ -4,7 +4,7 @@ import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import type { MainScreenProps } from '@/core/navigation';
 import { CheckBox, Header, SceneWrapper } from '@/ui/components';
-import { Button, OutlinedTextInput } from '@/ui/components/material';
+import { OutlinedTextInput } from '@/ui/components/material';
 import { Body1, Body2 } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
@@ -12,6 +12,7 @@ import { withFlagSecure } from '@/ui/hoc/withFlagSecure';
 import type { AppTheme } from '@/ui/theme';
 
 import { accountStyles } from '../common/styles';
+import { SubmitButton } from '../common/SubmitButton';
 import { useLogin2FA } from './useLogin2FA';
 
 const getStyles = (theme: AppTheme) =>
@@ -57,14 +58,7 @@ function Login2FAView({ route, style }: Login2FAProps) {
           containerStyle={style.trust}
           testID="trust-device"
         />
-        <Button
-          loading={busy}
-          onPress={submit}
-          buttonStyle={accountStyles.button}
-          testID="login-2fa-submit"
-        >
-          {t('log-in')}
-        </Button>
+        <SubmitButton label={t('log-in')} onPress={submit} busy={busy} testID="login-2fa-submit" />
         {canSwitch && texts.switchTo ? (
           <Body2 accessibilityRole="link" customStyle={style.switchLink} onPress={switchMethod}>
             {t(texts.switchTo)}
