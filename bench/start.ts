@@ -62,6 +62,7 @@ const WATCH_START = `
 const DRAWN_FAMILIES = `(() => {
   const families = new Set();
   for (const element of document.querySelectorAll('body *')) {
+    if (element.closest('noscript, script, style')) continue;
     const own = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
     if (own) families.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim());
   }

@@ -43,6 +43,7 @@ test('the themed page draws its text in the Inter face', async () => {
       .filter((file) => /\.(woff2?|ttf|otf)$/.test(file));
     const drawn = new Set<string>();
     for (const element of document.querySelectorAll('body *')) {
+      if (element.closest('noscript, script, style')) continue;
       const ownText = [...element.childNodes].some(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
       );

@@ -3,7 +3,10 @@
 //   names it for the app (src/platform/chunks), which fetches it with the first lazy chunk, and
 //   lets the browser fetch it ahead at idle;
 // - the page draws a splash of its own, the loading screen's pictures, shown before any script
-//   has run and removed when the loading screen hides the splash (src/platform/splash).
+//   has run and removed when the loading screen hides the splash (src/platform/splash);
+// - the faces the home screen draws are fetched ahead, beside the scripts, so that its texts do not
+//   show in a fallback face first (src/ui/theme/fontFiles.ts declares all four; the others are
+//   fetched when some text draws in them).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,6 +14,9 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 /** Where the export puts the loading screen's pictures, as the page addresses them. */
 const SPLASH_DIR = 'assets/src/assets/images';
 const SPLASH_ID = 'trailmark-splash';
+const FONT_DIR = 'assets/src/assets/fonts/web';
+/** The faces of the first screen the app shows, "Home". */
+const FIRST_SCREEN_FACES = ['Inter-Regular', 'Inter-Bold'];
 /** The loading screen draws the front picture at the window's width divided by this. */
 const SPLASH_WIDTH_DIVISOR = 1.6;
 
@@ -51,11 +57,23 @@ export function addSplash(html, outDir) {
   return html.replace('<div id="root"></div>', `${splashMarkup(outDir)}<div id="root"></div>`);
 }
 
-/** Both changes to `outDir/index.html`; running it twice changes nothing more. */
+export function addFacePreloads(html, outDir) {
+  if (html.includes('data-first-face')) return html;
+  const files = readdirSync(path.join(outDir, FONT_DIR));
+  const links = FIRST_SCREEN_FACES.map((face) => {
+    const file = files.find((name) => new RegExp(`^${face}\\.[0-9a-f]+\\.woff2$`).test(name));
+    if (!file) throw new Error(`no exported face ${face} in ${outDir}`);
+    // Fonts are fetched in CORS mode: the preload must be too, or the browser fetches them twice.
+    return `<link rel="preload" href="/${FONT_DIR}/${file}" as="font" type="font/woff2" crossorigin data-first-face>`;
+  });
+  return html.replace('</head>', `${links.join('')}</head>`);
+}
+
+/** The three changes to `outDir/index.html`; running it twice changes nothing more. */
 export function finishWebPage(outDir) {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  writeFileSync(page, addSplash(deferSharedChunk(html), outDir));
+  writeFileSync(page, addFacePreloads(addSplash(deferSharedChunk(html), outDir), outDir));
 }
 
 // `node scripts/webPage.mjs <dir>`: for an export made by hand.
