@@ -12,7 +12,7 @@ export {
   type HtmlText,
 } from './htmlTags';
 
-// Text pieces gathered before they are joined into one text.
+// Text pieces gathered before they are joined into one chunk.
 const TEXT_PIECES = 1024;
 
 /** Elements nest at most this deep; what lies deeper keeps only its text, so any document draws. */
@@ -129,24 +129,27 @@ interface OpenRun {
 }
 
 // Builds the tree in constant time per event and little memory on hostile input: a run of open
-// elements that add no node is one entry with a count, and text is gathered in pieces that are
-// joined once (a long chain of small appended texts would make every garbage collection slow).
+// elements that add no node is one entry with a count, and text is gathered in pieces joined
+// into chunks of a fixed count, the chunks joined once at the end (a long chain of small appended
+// texts would make every garbage collection slow; joining onto the text so far copies it again).
 function createTreeBuilder() {
   const root: HtmlElement = { kind: 'element', tag: 'div', attributes: {}, children: [] };
   const open: OpenRun[] = [];
   let depth = 0;
   let pieces: string[] = [];
+  let chunks: string[] = [];
   let piecesInto: HtmlElement | undefined;
   const current = (): HtmlElement => open[open.length - 1]?.into ?? root;
 
   const flushText = () => {
     if (!piecesInto) return;
-    const text = pieces.join('');
+    const text = chunks.length > 0 ? chunks.join('') + pieces.join('') : pieces.join('');
     const children = piecesInto.children;
     const last = children[children.length - 1];
     if (last?.kind === 'text') last.text += text;
     else children.push({ kind: 'text', text });
     pieces = [];
+    chunks = [];
     piecesInto = undefined;
   };
 
@@ -178,7 +181,10 @@ function createTreeBuilder() {
         piecesInto = into;
       }
       pieces.push(text);
-      if (pieces.length >= TEXT_PIECES) pieces = [pieces.join('')];
+      if (pieces.length >= TEXT_PIECES) {
+        chunks.push(pieces.join(''));
+        pieces = [];
+      }
     },
     finish(): HtmlNode[] {
       flushText();
