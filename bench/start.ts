@@ -9,7 +9,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server';
-import { findChromium } from '../e2e/harness';
+import { DRAWN_FONT_FAMILIES, findChromium } from '../e2e/harness';
 import { localBuildEnv } from '../scripts/env.mjs';
 import { INITIAL_JS_LIMIT } from './initialChunk';
 import { exportWeb, kilobytes, readInitialJs, type InitialJs } from './webBuild';
@@ -58,17 +58,6 @@ const WATCH_START = `
   requestAnimationFrame(look);
 `;
 
-// The font families of the elements that draw text of their own.
-const DRAWN_FAMILIES = `(() => {
-  const families = new Set();
-  for (const element of document.querySelectorAll('body *')) {
-    if (element.closest('noscript, script, style')) continue;
-    const own = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
-    if (own) families.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim());
-  }
-  return [...families];
-})()`;
-
 interface Figures {
   firstPaint?: number;
   loading?: number;
@@ -94,7 +83,7 @@ async function coldStart(browser: Browser, url: string): Promise<Start> {
       firstPaint: number;
       home: number;
     };
-    const drawnFamilies = (await page.evaluate(DRAWN_FAMILIES)) as string[];
+    const drawnFamilies = (await page.evaluate(DRAWN_FONT_FAMILIES)) as string[];
     return {
       firstPaintMs: figures.firstPaint,
       loadingMs: figures.loading,

@@ -130,3 +130,18 @@ export function browserSuite(): E2E {
     close: () => started().close(),
   };
 }
+
+/**
+ * Evaluated in a page: the font families of the elements that draw text of their own (the
+ * page's noscript text left out). A text, so that no helper of the script's compiler ends up in
+ * the page.
+ */
+export const DRAWN_FONT_FAMILIES = `(() => {
+  const families = new Set();
+  for (const element of document.querySelectorAll('body *')) {
+    if (element.closest('noscript, script, style')) continue;
+    const own = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+    if (own) families.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+  }
+  return [...families];
+})()`;

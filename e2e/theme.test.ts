@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BASE_URL, browserSuite } from './harness';
+import { BASE_URL, browserSuite, DRAWN_FONT_FAMILIES } from './harness';
 import { openApp, waitForScreen } from './steps';
 
 const e2e = browserSuite();
@@ -36,22 +36,14 @@ test('the themed page draws its text in the Inter face', async () => {
   assert.equal(style.color, 'rgb(51, 51, 51)');
 
   // Only faces that the home screen draws have been fetched, each as WOFF2.
-  const fonts = await page.evaluate(() => {
-    const fetched = performance
+  const fetched = await page.evaluate(() =>
+    performance
       .getEntriesByType('resource')
       .map((entry) => entry.name.split('/').pop() ?? '')
-      .filter((file) => /\.(woff2?|ttf|otf)$/.test(file));
-    const drawn = new Set<string>();
-    for (const element of document.querySelectorAll('body *')) {
-      if (element.closest('noscript, script, style')) continue;
-      const ownText = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-      );
-      if (ownText)
-        drawn.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, ''));
-    }
-    return { fetched, drawn: [...drawn] };
-  });
+      .filter((file) => /\.(woff2?|ttf|otf)$/.test(file)),
+  );
+  const drawn = (await page.evaluate(DRAWN_FONT_FAMILIES)) as string[];
+  const fonts = { fetched, drawn };
   assert.ok(fonts.fetched.length > 0, 'the regular face was fetched');
   for (const file of fonts.fetched) {
     assert.match(file, /\.woff2$/);

@@ -9,6 +9,8 @@ import { Body2, Subtitle2 } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme/lightTheme';
 
+import type { TxCardTexts } from './txDisplay';
+
 const getStyles = (theme: AppTheme) => {
   const figure = {
     flex: 1,
@@ -29,13 +31,8 @@ const getStyles = (theme: AppTheme) => {
 
 type Styles = ReturnType<typeof getStyles>;
 
-export interface TransactionListItemProps {
-  typeLabel?: string;
-  amount?: string;
-  points?: string;
-  date?: string;
-  time?: string;
-  placeName?: string;
+/** The card's texts (`txCardTexts`) and how it reacts. */
+export interface TransactionListItemProps extends TxCardTexts {
   /** Without it the card does not react to presses. */
   onPress?: () => void;
   /** Draws a forward arrow at the card's right end. */
