@@ -66,6 +66,18 @@ export function screenOf(page: Page, route: string) {
   return page.getByTestId(`screen-${route}`).last();
 }
 
+/**
+ * Waits until what the shown screen and its pop-ups draw has been fetched: no icon still waits
+ * for its font's glyph map ("icon-font-loading", src/ui/components/icons/iconFonts.tsx) and
+ * every face in use has loaded or failed.
+ */
+export async function waitForDrawnFonts(page: Page) {
+  await page.getByTestId('icon-font-loading').first().waitFor({ state: 'detached' });
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
 /** Waits until the screen of `route` is shown. */
 export async function waitForScreen(page: Page, route: string, timeout = SCREEN_TIMEOUT) {
   await screenOf(page, route).waitFor({ timeout });

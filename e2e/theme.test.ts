@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { BASE_URL, browserSuite, DRAWN_FONT_FAMILIES } from './harness';
-import { openApp, waitForScreen } from './steps';
+import { openApp, waitForDrawnFonts, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
@@ -35,7 +35,10 @@ test('the themed page draws its text in the Inter face', async () => {
   assert.match(style.fontFamily, /Inter-Regular/);
   assert.equal(style.color, 'rgb(51, 51, 51)');
 
-  // Only faces that the home screen draws have been fetched, each as WOFF2.
+  // Only faces that the home screen and the visitor's invitation draw have been fetched, each
+  // as WOFF2.
+  await page.getByTestId('before-login-close').waitFor();
+  await waitForDrawnFonts(page);
   const fetched = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

@@ -14,6 +14,9 @@ interface IconProps {
 // The same default as the fonts' own.
 const DEFAULT_SIZE = 12;
 
+/** The test id of an icon's empty square while its font's glyph map is on its way. */
+const ICON_FONT_LOADING = 'icon-font-loading';
+
 /**
  * An icon font whose glyph map is a chunk of its own on the web, fetched when its first icon is
  * drawn; until then the icon's square stays empty.
@@ -23,7 +26,9 @@ function lazyFont<T>(load: () => Promise<{ default: T }>): T {
   function IconFont(props: IconProps) {
     const side = props.size ?? DEFAULT_SIZE;
     return (
-      <Suspense fallback={<View style={{ width: side, height: side }} />}>
+      <Suspense
+        fallback={<View style={{ width: side, height: side }} testID={ICON_FONT_LOADING} />}
+      >
         <Loaded {...props} />
       </Suspense>
     );

@@ -6,7 +6,7 @@ import {
 } from 'react-native-paper';
 
 import { normalize } from '@/core/helpers';
-import { SVGIconButton } from '@/ui/components/icons';
+import { SVGIconButton, type SVGIconName } from '@/ui/components/icons';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme/lightTheme';
 
@@ -33,18 +33,23 @@ export type SearchbarProps = Omit<
   inputStyle?: StyleProp<TextStyle>;
 };
 
-const searchIcon: NonNullable<PaperSearchbarProps['icon']> = ({ size, color }) => (
-  <SVGIconButton
-    iconName="search"
-    width={size}
-    height={size}
-    color={color}
-    testID="search-drawing"
-  />
-);
+type IconDrawing = NonNullable<PaperSearchbarProps['icon']>;
+
+function drawing(iconName: SVGIconName, testID: string): IconDrawing {
+  return function IconDrawing({ size, color }) {
+    return (
+      <SVGIconButton iconName={iconName} width={size} height={size} color={color} testID={testID} />
+    );
+  };
+}
+
+const searchIcon = drawing('search', 'search-drawing');
+// Drawn rather than taken from the kit's icon font, whose file the web would fetch at start.
+const drawnClearIcon = drawing('close', 'search-clear-drawing');
 
 function SearchbarView({
   icon,
+  clearIcon,
   inputStyle,
   style,
   theme,
@@ -55,6 +60,7 @@ function SearchbarView({
     <PaperSearchbar
       {...searchbarProps}
       icon={icon ?? searchIcon}
+      clearIcon={clearIcon ?? drawnClearIcon}
       theme={theme}
       style={style.container}
       inputStyle={inputStyle ?? style.input}

@@ -56,13 +56,14 @@ test('TimeAndPlaceInfo shows only the values given, the place on one shrinking l
 });
 
 describe('Searchbar', () => {
-  test('without an icon shows the search drawing; with one, the font icon', () => {
+  test('without an icon shows the search drawing; with one, the font icon; the clear icon is drawn', () => {
     const { rerender } = render(
       <ThemeProvider>
         <Searchbar value="" placeholder="Znajdź stację" />
       </ThemeProvider>,
     );
     expect(screen.getByTestId('search-drawing')).toBeTruthy();
+    expect(screen.getByTestId('search-clear-drawing')).toBeTruthy();
     rerender(
       <ThemeProvider>
         <Searchbar value="" icon="food" placeholder="Znajdź stację" />
