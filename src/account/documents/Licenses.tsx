@@ -16,7 +16,8 @@ export const noticeParagraphs = (text: string): string[] => text.split('\n\n');
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
-  lead: { marginVertical: 10 },
+  // Both edges written out: a caller's `marginBottom` would win over `marginVertical`.
+  lead: { marginTop: 10, marginBottom: 10 },
   body: { fontSize: normalize(12), marginBottom: normalize(8) },
 });
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { initI18n } from '@/core/i18n';
 import { ThemeProvider } from '@/ui/theme';
@@ -25,14 +26,20 @@ test.each([
   expect(noticeParagraphs(text)).toEqual(pieces);
 });
 
-test('the lead line comes first, then the first package headline', () => {
+test('the lead line comes first, 10 apart above and below whatever the body style, then the first package headline', () => {
   initI18n();
   render(
     <ThemeProvider>
-      <LicenseNotices />
+      <LicenseNotices textStyle={{ fontSize: 12, marginBottom: 8 }} />
     </ThemeProvider>,
   );
-  const texts = screen.getAllByText(/.+/).map((node) => node.props.children as string);
+  const nodes = screen.getAllByText(/.+/);
+  const texts = nodes.map((node) => node.props.children as string);
   expect(texts[0]).toBe('Application was developed using following software');
+  expect(StyleSheet.flatten(nodes[0].props.style)).toMatchObject({
+    fontSize: 12,
+    marginTop: 10,
+    marginBottom: 10,
+  });
   expect(texts[1]).toMatch(new RegExp(`^${runtimePackages(ROOT)[0]} \\d+\\.`));
 });

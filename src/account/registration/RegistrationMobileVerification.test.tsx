@@ -28,7 +28,7 @@ test.each([
   expect(view.currentRoute()?.name).toBe('RegistrationMobileVerification');
 });
 
-test('a number gets a code by SMS; a second submit within 15000 ms sends nothing and goes on', async () => {
+test('a number gets a code by SMS; within 15000 ms the same number goes on unsent, another is sent', async () => {
   const view = await open();
   await submitNumber(view, '600300400');
   expect(view.backend.bodies(REQUEST_OTP)).toEqual([
@@ -40,12 +40,19 @@ test('a number gets a code by SMS; a second submit within 15000 ms sends nothing
     params: { mobile: '600300400' },
   });
 
-  // Back on step one with another number: the spacing skips the request, step two opens.
-  act(() => NavigationService.navigate('RegistrationMobileVerification'));
-  await view.flush();
-  await submitNumber(view, '600300500');
-  expect(view.backend.bodies(REQUEST_OTP)).toHaveLength(1);
-  expect(view.currentRoute()?.params).toEqual({ mobile: '600300500' });
+  // Back on step one: the same number is spaced, a corrected one gets its own code at once.
+  for (const [mobile, requests] of [
+    ['600300400', 1],
+    ['600300500', 2],
+    ['600300500', 2],
+  ] as const) {
+    act(() => NavigationService.navigate('RegistrationMobileVerification'));
+    await view.flush();
+    await submitNumber(view, mobile);
+    expect(view.backend.bodies(REQUEST_OTP)).toHaveLength(requests);
+    expect(view.backend.bodies(REQUEST_OTP)[requests - 1]).toMatchObject({ mobile });
+    expect(view.currentRoute()?.params).toEqual({ mobile });
+  }
 });
 
 test('a refused request shows the failure, keeps the number and the spacing time', async () => {

@@ -11,12 +11,13 @@ const MOBILE = '600300400';
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
-/** Step two as step one leaves it: a code sent to the number, the spacing time just set. */
-async function open(mobile: string | null = MOBILE) {
+/** Step two as step one leaves it: a code sent to the number `sentAgo` ms ago. */
+async function open(mobile: string | null = MOBILE, sentAgo = 0) {
+  const cached = { otpAuthCodeRequestDate: Date.now() - sentAgo, otpAuthCodeRequestMobile: MOBILE };
   const view = await renderScreen(RegistrationOTPVerification, {
     route: 'RegistrationOTPVerification',
     params: mobile === null ? undefined : { mobile },
-    preloadedState: { services: { cached: { otpAuthCodeRequestDate: Date.now() } } } as never,
+    preloadedState: { services: { cached } } as never,
   });
   await view.backend.standIn.answer(REQUEST_OTP, { mobile: MOBILE, mobileCountry: '+48' });
   view.backend.clearRequests();
@@ -66,13 +67,30 @@ test('an empty code shows "fieldRequired"; a wrong one the backend message, and 
   expect(view.currentRoute()?.name).toBe('RegistrationOTPVerification');
 });
 
-test('a resend within 15000 ms of the first request sends nothing, confirms and disables itself', async () => {
-  const view = await open();
+test('a resend within 15000 ms of the first request waits out the spacing, then sends and confirms', async () => {
+  const view = await open(MOBILE, 15000 - 300);
   await act(async () => fireEvent.press(screen.getByText('Wyślij ponownie')));
-  expect(await screen.findByText('Kod autoryzacyjny został wysłany')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Wyślij ponownie')));
   expect(view.backend.bodies(REQUEST_OTP)).toHaveLength(0);
-  await act(async () => fireEvent.press(screen.getByText('Wyślij ponownie')));
+  expect(screen.queryByText('Kod autoryzacyjny został wysłany')).toBeNull();
+
+  const sent = { timeout: 3000 };
+  expect(await screen.findByText('Kod autoryzacyjny został wysłany', {}, sent)).toBeTruthy();
+  expect(view.backend.bodies(REQUEST_OTP)).toEqual([
+    expect.objectContaining({ mobile: MOBILE, mobileCountry: '+48', channel: 'S' }),
+  ]);
   expect(screen.getByRole('button', { name: 'Wyślij ponownie' })).toBeDisabled();
+});
+
+test('a refused resend shows nothing and leaves the button for another try', async () => {
+  const view = await open(MOBILE, 15000);
+  view.backend.fault({ path: REQUEST_OTP, errorCode: 'OTHER_ERROR', msg: 'Limit', times: 1 });
+  await press(view, 'resend-code');
+  expect(view.backend.bodies(REQUEST_OTP)).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Wyślij ponownie' })).not.toBeDisabled();
+  await press(view, 'resend-code');
+  expect(await screen.findByText('Kod autoryzacyjny został wysłany')).toBeTruthy();
+  expect(view.backend.bodies(REQUEST_OTP)).toHaveLength(2);
 });
 
 test('without a number the submit stops at the hidden rule and a resend does nothing', async () => {

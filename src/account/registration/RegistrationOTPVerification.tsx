@@ -17,7 +17,9 @@ const AUTH_CODE_MAX_LENGTH = 8;
 function RegistrationOTPVerificationView({
   route,
 }: MainScreenProps<'RegistrationOTPVerification'>) {
-  const { field, submit, busy, canResendOTP, resend } = useRegistrationOTP(route.params?.mobile);
+  const { field, submit, busy, canResendOTP, resend, resending } = useRegistrationOTP(
+    route.params?.mobile,
+  );
   return (
     <FieldStep
       title={t('registration')}
@@ -41,7 +43,13 @@ function RegistrationOTPVerificationView({
       submit={{ label: t('next'), onPress: submit, busy, testID: 'auth-code-submit' }}
     >
       <Body2 customStyle={styles.hint}>{t('didntReceivedVerificationCode')}</Body2>
-      <Button mode="text" disabled={!canResendOTP} onPress={resend}>
+      <Button
+        mode="text"
+        disabled={!canResendOTP}
+        loading={resending}
+        onPress={resend}
+        testID="resend-code"
+      >
         {t('resendCode')}
       </Button>
     </FieldStep>

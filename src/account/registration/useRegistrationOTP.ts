@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { CHANNEL } from '@/core/constants';
 import { parseError } from '@/core/helpers';
@@ -15,6 +15,8 @@ import { MOBILE_COUNTRY } from '../common/personForm';
 import { otpSchema } from './schemas';
 
 type Values = { authCode: string; mobile?: string };
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Registration, step two: the code from the SMS, checked for the number; one resend a visit. */
 export function useRegistrationOTP(mobile: string | undefined) {
@@ -51,15 +53,30 @@ export function useRegistrationOTP(mobile: string | undefined) {
     void addOTPListener((code) => setFieldValue('authCode', code));
   }, [setFieldValue]);
 
-  // One resend at a time; a failed one shows nothing and the button stays for another try.
-  const { run: resend } = useExclusiveCall(async () => {
+  // Left while a resend waits out the spacing: nothing more is sent.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // One resend at a time; one held back by the spacing is sent once the spacing has passed, and
+  // only a request sent is confirmed. A failed one shows nothing and the button stays.
+  const { run: resend, busy: resending } = useExclusiveCall(async () => {
     if (!canResendOTP || !mobile) return;
-    await dispatch(
-      requestOTPAuthCode({ mobile, mobileCountry: MOBILE_COUNTRY, channel: CHANNEL.SMS }),
-    );
+    const request = () =>
+      dispatch(requestOTPAuthCode({ mobile, mobileCountry: MOBILE_COUNTRY, channel: CHANNEL.SMS }));
+    let outcome = await request();
+    while (!outcome.sent) {
+      await pause(outcome.waitMs);
+      if (!mounted.current) return;
+      outcome = await request();
+    }
     setCanResendOTP(false);
     displaySuccessToast({ body: t('otpWasSent') });
   });
 
-  return { ...appForm, canResendOTP, resend };
+  return { ...appForm, canResendOTP, resend, resending };
 }

@@ -37,7 +37,11 @@ export const setWelcomeScreenDisabled = (welcomeScreenDisabled: boolean) => ({
 
 export const updateOTPSendDate = () => ({ type: T.UPDATE_OTP_SEND_DATE });
 
-export const updateOTPAuthCodeRequestDate = () => ({ type: T.UPDATE_OTP_AUTH_CODE_REQUEST_DATE });
+/** Notes an accepted registration-code request for `mobile`, at the time it is reduced. */
+export const updateOTPAuthCodeRequestDate = (mobile: string) => ({
+  type: T.UPDATE_OTP_AUTH_CODE_REQUEST_DATE,
+  mobile,
+});
 
 export const setAppUpdateNotificationData = (storeVersion: string | null) => ({
   type: T.SET_APP_UPDATE_NOTIFICATION_DATA,

@@ -27,12 +27,13 @@ test('times are taken when the action is reduced', () => {
   const reduce = createCachedReducer({ now: () => now });
   let state = reduce(undefined, actions.updateOTPSendDate());
   now = 2000;
-  state = reduce(state, actions.updateOTPAuthCodeRequestDate());
+  state = reduce(state, actions.updateOTPAuthCodeRequestDate('600100200'));
   now = 3000;
   state = reduce(state, actions.setAppUpdateNotificationData('2.1.0'));
   expect(state).toMatchObject({
     otpSendDate: 1000,
     otpAuthCodeRequestDate: 2000,
+    otpAuthCodeRequestMobile: '600100200',
     lastAppUpdateVersion: '2.1.0',
     lastAppUpdateNotificationDate: 3000,
   });

@@ -18,6 +18,7 @@ export const initialState: CachedState = {
   welcomeScreenDisabled: false,
   otpSendDate: 0,
   otpAuthCodeRequestDate: 0,
+  otpAuthCodeRequestMobile: null,
   lastAppUpdateNotificationDate: 0,
   lastAppUpdateVersion: null,
   addingDeviceToTrustedDisabled: false,
@@ -36,6 +37,7 @@ export const schema = partialShape({
   welcomeScreenDisabled: isBoolean,
   otpSendDate: isNumber,
   otpAuthCodeRequestDate: isNumber,
+  otpAuthCodeRequestMobile: nullable(isText),
   lastAppUpdateNotificationDate: isNumber,
   lastAppUpdateVersion: nullable(isText),
   addingDeviceToTrustedDisabled: isBoolean,
@@ -66,7 +68,11 @@ export function createCachedReducer(clock: Clock = systemClock) {
       case T.UPDATE_OTP_SEND_DATE:
         return { ...state, otpSendDate: clock.now() };
       case T.UPDATE_OTP_AUTH_CODE_REQUEST_DATE:
-        return { ...state, otpAuthCodeRequestDate: clock.now() };
+        return {
+          ...state,
+          otpAuthCodeRequestDate: clock.now(),
+          otpAuthCodeRequestMobile: action.mobile as string,
+        };
       case T.SET_APP_UPDATE_NOTIFICATION_DATA:
         return {
           ...state,

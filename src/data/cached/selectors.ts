@@ -27,6 +27,11 @@ export const selectOTPAuthCodeRequestDate = createSelector(
   [selectCachedState],
   (s) => s.otpAuthCodeRequestDate ?? 0,
 );
+/** The last accepted registration-code request: its time and number. */
+export const selectOTPAuthCodeRequest = createSelector(
+  [selectOTPAuthCodeRequestDate, selectCachedState],
+  (date, s) => ({ date, mobile: s.otpAuthCodeRequestMobile ?? null }),
+);
 export const selectLastAppUpdateVersion = createSelector(
   [selectCachedState],
   (s) => s.lastAppUpdateVersion,

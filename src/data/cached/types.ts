@@ -9,6 +9,8 @@ export interface CachedState {
   welcomeScreenDisabled: boolean;
   otpSendDate: number;
   otpAuthCodeRequestDate: number;
+  /** The number that request was for. */
+  otpAuthCodeRequestMobile: string | null;
   lastAppUpdateNotificationDate: number;
   lastAppUpdateVersion: string | null;
   addingDeviceToTrustedDisabled: boolean;

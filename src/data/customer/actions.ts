@@ -3,7 +3,7 @@ import { sessionHandlers } from '@/core/api';
 import { WidgetAppData } from '@/core/widget';
 import { getBarcodeFormat } from '@/ui/utils/barcode';
 import { updateOTPAuthCodeRequestDate } from '@/data/cached/actions';
-import { selectOTPAuthCodeRequestDate } from '@/data/cached/selectors';
+import { selectOTPAuthCodeRequest } from '@/data/cached/selectors';
 import { createFetchThunk, createRefreshThunk } from '@/data/slice';
 
 import * as endpoints from './endpoints';
@@ -42,16 +42,34 @@ export const getBasicData = fetchCustomer;
 
 export const refreshCustomer = createRefreshThunk(invalidateCustomer, () => fetchCustomer());
 
-/** Asks for a registration code at most once per 15000 ms; the stamp is written only after a success. */
+/** A code request sent, or held back by the spacing for `waitMs` more. */
+export type OTPRequestOutcome = { sent: true } | { sent: false; waitMs: number };
+
+/**
+ * How long a code request for `mobile` must still wait after the last accepted one: only a request
+ * for the same number is spaced, and a stamp later than now (a clock set back) blocks nothing.
+ */
+export function otpRequestWait(
+  last: { date: number; mobile: string | null },
+  mobile: string | undefined,
+  now: number,
+): number {
+  if (last.mobile !== (mobile ?? '') || last.date > now) return 0;
+  return Math.max(0, last.date + OTP_AUTH_CODE_REQUEST_INTERVAL_MS - now);
+}
+
+/**
+ * Asks for a registration code, at most once per 15000 ms for one number; the time and number are
+ * noted only after a success.
+ */
 export const requestOTPAuthCode =
-  (fields: RequestOTPFields): AppThunk<Promise<void>> =>
+  (fields: RequestOTPFields): AppThunk<Promise<OTPRequestOutcome>> =>
   async (dispatch, getState) => {
-    const last = selectOTPAuthCodeRequestDate(getState());
-    const now = Date.now();
-    // A stamp later than now (a clock set back) does not block the request.
-    if (last <= now && now - last < OTP_AUTH_CODE_REQUEST_INTERVAL_MS) return;
+    const waitMs = otpRequestWait(selectOTPAuthCodeRequest(getState()), fields.mobile, Date.now());
+    if (waitMs > 0) return { sent: false, waitMs };
     await endpoints.requestOTPAuthCode(fields);
-    dispatch(updateOTPAuthCodeRequestDate());
+    dispatch(updateOTPAuthCodeRequestDate(fields.mobile ?? ''));
+    return { sent: true };
   };
 
 /** Sets add-ons of the signed-in member: stored ones of other codes first, then the given ones. */

@@ -5,7 +5,7 @@ import { nativeConfigModule } from '../../../jest/testNativeConfig';
 import { createTestStore } from '../../../jest/testStore';
 
 import { updateOTPAuthCodeRequestDate } from '../cached/actions';
-import { selectOTPAuthCodeRequestDate } from '../cached/selectors';
+import { selectOTPAuthCodeRequest } from '../cached/selectors';
 import * as actions from './actions';
 import * as T from './actionTypes';
 import {
@@ -192,17 +192,25 @@ describe('requestOTPAuthCode', () => {
   const fields = { mobile: '600100200', mobileCountry: '+48', channel: 'S' as const };
 
   test.each([
-    [15000 - 1, 1],
-    [15000, 2],
-  ])('a second request %i ms after a successful one: %i request(s)', async (gap, requests) => {
+    ['the same number', '600100200', 15000 - 1, { sent: false, waitMs: 1 }],
+    ['the same number', '600100200', 15000, { sent: true }],
+    ['another number', '600100300', 0, { sent: true }],
+  ])('a request for %s %i ms after an accepted one: %j', async (_name, mobile, gap, outcome) => {
     post.mockResolvedValue(null);
     const store = createTestStore();
-    await store.dispatch(actions.requestOTPAuthCode(fields));
-    expect(selectOTPAuthCodeRequestDate(store.getState())).toBe(T0);
+    await expect(store.dispatch(actions.requestOTPAuthCode(fields))).resolves.toEqual({
+      sent: true,
+    });
+    expect(selectOTPAuthCodeRequest(store.getState())).toEqual({ date: T0, mobile: '600100200' });
     jest.setSystemTime(T0 + gap);
-    await expect(store.dispatch(actions.requestOTPAuthCode(fields))).resolves.toBeUndefined();
-    expect(post).toHaveBeenCalledTimes(requests);
-    expect(post).toHaveBeenCalledWith('/customer/requestOTP', fields);
+    await expect(
+      store.dispatch(actions.requestOTPAuthCode({ ...fields, mobile })),
+    ).resolves.toEqual(outcome);
+    expect(post).toHaveBeenCalledTimes(outcome.sent ? 2 : 1);
+    expect(post).toHaveBeenLastCalledWith('/customer/requestOTP', {
+      ...fields,
+      mobile: outcome.sent ? mobile : fields.mobile,
+    });
   });
 
   test('a failure rejects and leaves the stamp', async () => {
@@ -211,14 +219,14 @@ describe('requestOTPAuthCode', () => {
     await expect(store.dispatch(actions.requestOTPAuthCode(fields))).rejects.toEqual({
       errorCode: 'OTHER_ERROR',
     });
-    expect(selectOTPAuthCodeRequestDate(store.getState())).toBe(0);
+    expect(selectOTPAuthCodeRequest(store.getState())).toEqual({ date: 0, mobile: null });
   });
 
   test('a stamp in the future does not block the request', async () => {
     post.mockResolvedValue(null);
     const store = createTestStore();
     jest.setSystemTime(T0 + 86400000);
-    store.dispatch(updateOTPAuthCodeRequestDate());
+    store.dispatch(updateOTPAuthCodeRequestDate(fields.mobile));
     jest.setSystemTime(T0);
     await store.dispatch(actions.requestOTPAuthCode(fields));
     expect(post).toHaveBeenCalledTimes(1);

@@ -114,6 +114,25 @@ test('without texts of its own the survey still opens and ends on the default vi
   expect(shown.currentRoute()?.name).toBe('SurveyList');
 });
 
+test('a reply without a question shows the error view, whose button leads to the survey list', async () => {
+  const shown = await renderScreen(Survey, {
+    route: 'Survey',
+    params: { surveyId: 801, surveyVersion: 1 },
+    signedIn: true,
+    faults: [
+      {
+        path: STEP,
+        rawBody: '{"errorCode":"0","response":{"welcomeText":"Witaj","questions":[]}}',
+        times: 1,
+      },
+    ],
+  });
+  expect(screen.getByText(/Wystąpił nieoczekiwany błąd/)).toBeTruthy();
+  expect(screen.queryByText('Rozpocznij')).toBeNull();
+  await press(shown, 'Wróć do strony głównej');
+  expect(shown.currentRoute()?.name).toBe('SurveyList');
+});
+
 describe('opened from a notification', () => {
   test('runs the last listed version of the survey', async () => {
     const shown = await open({ surveyId: '802', fromDeepLink: true });

@@ -1,7 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Header, SceneWrapper } from '@/ui/components';
+import { ErrorMessage } from '@/ui/components/feedback';
+import { Button } from '@/ui/components/material';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { getImageUrl } from '@/ui/utils/images';
 
@@ -14,7 +16,10 @@ import { SurveyWelcome } from './SurveyWelcome';
 import type { SurveyRun } from './useSurveyRun';
 import { withSurvey } from './withSurvey';
 
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
+});
 
 function Body({
   survey,
@@ -35,7 +40,17 @@ function Body({
     return <SurveyFinished text={survey?.finishText} onButtonPress={finishSurvey} />;
   }
   const question = questionOf(survey);
-  if (!question) return null;
+  if (!question) {
+    // A finished run shows its finish view once that is set; any other reply without a question
+    // leaves nothing to answer.
+    if (survey?.finished) return null;
+    return (
+      <View style={styles.failed}>
+        <ErrorMessage withImage text={t('requestError')} />
+        <Button onPress={finishSurvey}>{t('backToHomePage')}</Button>
+      </View>
+    );
+  }
   return (
     <>
       <Question

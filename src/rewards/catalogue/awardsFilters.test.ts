@@ -1,5 +1,7 @@
 import type { AwardRecord, AwardVariantRecord } from '@/data/awards';
 
+import { AWARDS } from '../../../devserver/fixtures/awards';
+
 import {
   brandsOf,
   filterAwards,
@@ -139,16 +141,22 @@ describe('sortAwards', () => {
     expect(ids(sortAwards(LIST, order, compareText))).toEqual(expected);
   });
 
-  test('price sorts read the points of the cheapest-in-cash variant, missing prices as equal', () => {
-    const list = [LIST[0], LIST[1], LIST[3], LIST[4]];
+  test('price sorts read the points of the cheapest-in-cash variant; unpriced ones go last', () => {
+    const list = [LIST[2], LIST[0], reward(9, { variants: [] }), LIST[1], LIST[3], LIST[4]];
     // 1 sorts by 1000 (its 5 zł variant), not by its lowest points price 500.
-    expect(ids(sortAwards(list, 'priceAscending', compareText))).toEqual([2, 4, 1, 5]);
-    expect(ids(sortAwards(list, 'priceDescending', compareText))).toEqual([5, 1, 2, 4]);
-    const withMissing = [
-      reward(8, { variants: [priced(undefined, 1)] }),
-      reward(9, { variants: [] }),
-    ];
-    expect(ids(sortAwards(withMissing, 'priceDescending', compareText))).toEqual([8, 9]);
+    expect(ids(sortAwards(list, 'priceAscending', compareText))).toEqual([2, 4, 1, 5, 3, 9]);
+    expect(ids(sortAwards(list, 'priceDescending', compareText))).toEqual([5, 1, 2, 4, 3, 9]);
+  });
+
+  // 201 and 215 cost 1000 each: the backend's order in both directions; 204 has cash prices only.
+  test.each<[SortingOrder, number[]]>([
+    ['priceAscending', [203, 211, 208, 201, 215, 210, 205, 202, 209, 213, 207, 212, 214, 206, 204]],
+    [
+      'priceDescending',
+      [206, 214, 212, 207, 213, 209, 202, 205, 210, 201, 215, 208, 211, 203, 204],
+    ],
+  ])('the stand-in catalogue under %s', (order, expected) => {
+    expect(ids(sortAwards(AWARDS, order, compareText))).toEqual(expected);
   });
 
   test('a new list; the given one keeps its order', () => {

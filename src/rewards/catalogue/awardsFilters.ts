@@ -130,8 +130,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /**
  * A new list sorted by the sort `sortingOrder`, stable: ties keep the given order in both
- * directions. Names and creation dates are compared as texts by `compareText`; prices that are
- * missing on either side compare equal.
+ * directions. Names and creation dates are compared as texts by `compareText`; rewards without a
+ * points price follow the priced ones under both price sorts, in their given order.
  */
 export function sortAwards(
   awards: readonly AwardRecord[],
@@ -142,11 +142,10 @@ export function sortAwards(
   const sign = descending ? -1 : 1;
   if (field === 'price') {
     const keyed = awards.map((award) => ({ award, key: sortPrice(award) }));
-    keyed.sort((a, b) => {
-      if (Number.isNaN(a.key) || Number.isNaN(b.key)) return 0;
-      return sign * (a.key - b.key);
-    });
-    return keyed.map((entry) => entry.award);
+    const priced = keyed.filter((entry) => !Number.isNaN(entry.key));
+    priced.sort((a, b) => sign * (a.key - b.key));
+    const unpriced = keyed.filter((entry) => Number.isNaN(entry.key));
+    return [...priced, ...unpriced].map((entry) => entry.award);
   }
   const keyed = awards.map((award) => ({ award, key: textOf(award[field]) }));
   keyed.sort((a, b) => sign * compareText(a.key, b.key));
