@@ -65,9 +65,17 @@ export function runtimePackages(root: string): string[] {
     .sort();
 }
 
-/** The notices text: the entries separated by three blank lines. */
+/** The faces the app ships as files of its own, with the notice of their licence file. */
+const FONTS = { name: 'Inter (fonts)', author: 'The Inter Project Authors', license: 'OFL-1.1' };
+
+function fontsEntry(root: string): string {
+  const text = tidy(readFileSync(join(root, 'src', 'assets', 'fonts', 'OFL.txt'), 'utf8'));
+  return [FONTS.name, FONTS.author, FONTS.license, text].join('\n\n');
+}
+
+/** The notices text: the entries separated by three blank lines, the fonts' last. */
 export function licenseNotices(root: string): string {
-  return runtimePackages(root)
-    .map((name) => entry(root, name))
-    .join('\n\n\n\n');
+  return [...runtimePackages(root).map((name) => entry(root, name)), fontsEntry(root)].join(
+    '\n\n\n\n',
+  );
 }
