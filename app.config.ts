@@ -1,38 +1,13 @@
 import fs from 'fs';
 import path from 'path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { firebaseFiles, nativeConfigFromEnv } from './config/editionSettings';
+
 // Native build configuration: one settings file per edition (config/editions/<edition>.json),
-// chosen by APP_EDITION. Any key can be overridden with TRAILMARK_<KEY>; the two secrets come
-// only from the build environment.
-const SECRET_KEYS = ['API_TOKEN', 'SIGNATURE_SEED'] as const;
-
-function readEdition(edition: string): Record<string, string> {
-  if (!/^[a-z0-9-]+$/.test(edition)) throw new Error(`Invalid edition name: ${edition}`);
-  const file = path.join(process.cwd(), 'config', 'editions', `${edition}.json`);
-  const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
-  const out: Record<string, string> = {};
-  if (parsed && typeof parsed === 'object') {
-    for (const [key, value] of Object.entries(parsed)) {
-      if (typeof value === 'string') out[key] = value;
-    }
-  }
-  return out;
-}
-
-export function nativeConfigFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {
-  const values = readEdition(env.APP_EDITION || 'zelto');
-  for (const [name, value] of Object.entries(env)) {
-    if (name.startsWith('TRAILMARK_') && value !== undefined)
-      values[name.slice('TRAILMARK_'.length)] = value;
-  }
-  for (const key of SECRET_KEYS) {
-    delete values[key];
-    const secret = env[key];
-    if (secret !== undefined) values[key] = secret;
-  }
-  return values;
-}
+// chosen by APP_EDITION; see config/editionSettings.js.
+export { nativeConfigFromEnv };
 
 // Hosts that a build may reach without TLS: this machine, and the host seen from Android's emulator.
 const CLEARTEXT_HOSTS = ['127.0.0.1', 'localhost', '10.0.2.2'];
@@ -108,10 +83,92 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   return buildConfig(config, nativeConfig);
 };
 
+const IMAGES = {
+  icon: './src/assets/images/trailmark@3x.png',
+  splash: './src/assets/images/splash@3x.png',
+};
+
+// The platform's splash as the loading screen draws it: the front picture at 1/1.6 of a 360-point
+// window, over the top colour of the background picture (scripts/draw-splash.mjs).
+const SPLASH = { backgroundColor: '#164A93', imageWidth: 225 };
+
+// What the app uses: the position, push messages (and their vibration), the network and its
+// state. The rest, asked for by libraries for features the app leaves unused, is blocked.
+export const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
+export const ANDROID_BLOCKED_PERMISSIONS = [
+  // The app sets its own window's brightness only.
+  'android.permission.WRITE_SETTINGS',
+  // The development overlay; files and media are never read or written.
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  // Only the connection's state is read, never the Wi-Fi network's details.
+  'android.permission.ACCESS_WIFI_STATE',
+  // Screen capture is only prevented, never watched; no notification is scheduled.
+  'android.permission.DETECT_SCREEN_CAPTURE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+function plugins(nativeConfig: Record<string, string>): PluginEntry[] {
+  const firebase = firebaseFiles(nativeConfig);
+  const crashReports: PluginEntry[] =
+    firebase.android || firebase.ios
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+        ]
+      : [];
+  return [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-image',
+    [
+      'expo-splash-screen',
+      {
+        image: IMAGES.splash,
+        imageWidth: SPLASH.imageWidth,
+        backgroundColor: SPLASH.backgroundColor,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Udostępnij swoją lokalizację, aby zobaczyć najbliższe placówki',
+      },
+    ],
+    'expo-notifications',
+    'expo-updates',
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: nativeConfig.GOOGLE_MAPS_ANDROID_API_KEY || undefined,
+        iosGoogleMapsApiKey: nativeConfig.GOOGLE_MAPS_IOS_API_KEY || undefined,
+      },
+    ],
+    ...crashReports,
+    './plugins/withInAppUpdates',
+    './plugins/withLinkQueries',
+  ];
+}
+
 function buildConfig(
   config: ConfigContext['config'],
   nativeConfig: Record<string, string>,
 ): ExpoConfig {
+  const firebase = firebaseFiles(nativeConfig);
   return {
     ...config,
     name: 'Trailmark',
@@ -120,34 +177,26 @@ function buildConfig(
     orientation: 'portrait',
     scheme: 'trailmark',
     userInterfaceStyle: 'light',
+    icon: IMAGES.icon,
     ios: {
       bundleIdentifier: 'pl.trailmark.app',
       supportsTablet: false,
       infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
+      ...(firebase.ios ? { googleServicesFile: firebase.ios } : {}),
     },
-    android: { package: 'pl.trailmark.app' },
+    android: {
+      package: 'pl.trailmark.app',
+      adaptiveIcon: { foregroundImage: IMAGES.icon, backgroundColor: SPLASH.backgroundColor },
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+      ...(firebase.android ? { googleServicesFile: firebase.android } : {}),
+    },
     // The page is in Polish; its title is the app's name.
     web: { bundler: 'metro', output: 'single', lang: 'pl' },
     // Code updates run only on the native code of the same app version.
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesFromSettings(nativeConfig),
-    plugins: [
-      'expo-font',
-      'expo-secure-store',
-      'expo-web-browser',
-      'expo-image',
-      [
-        'expo-location',
-        {
-          locationWhenInUsePermission:
-            'Udostępnij swoją lokalizację, aby zobaczyć najbliższe placówki',
-        },
-      ],
-      'expo-notifications',
-      'expo-updates',
-      './plugins/withInAppUpdates',
-      './plugins/withLinkQueries',
-    ],
+    plugins: plugins(nativeConfig),
     extra: {
       // Store ids of the update-required screen's links (settings of the build, not native configuration).
       appStoreId: process.env.APP_STORE_ID ?? '1000000001',

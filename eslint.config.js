@@ -60,6 +60,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', FEATURE_IMPORTS] },
   },
   {
+    // Node modules of the build (the edition's settings).
+    files: ['config/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },

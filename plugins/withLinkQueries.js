@@ -25,3 +25,5 @@ module.exports = function withLinkQueries(config) {
     return cfg;
   });
 };
+
+module.exports.SCHEMES = SCHEMES;

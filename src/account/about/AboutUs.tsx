@@ -89,6 +89,7 @@ function AboutUsView({ style, theme }: MainScreenProps<'AboutUs'> & StyledProps<
           showsUserLocation
           style={style.map}
           testID="about-map"
+          unavailableText={t('mapUnavailable')}
         >
           <MapMarker
             key="office"

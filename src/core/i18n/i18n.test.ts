@@ -72,8 +72,8 @@ describe('t', () => {
 describe('the Polish dictionary', () => {
   const keys = Object.keys(PolishTranslations);
 
-  test('holds 543 camelCase keys with non-empty texts and no placeholders', () => {
-    expect(keys).toHaveLength(543);
+  test('holds 545 camelCase keys with non-empty texts and no placeholders', () => {
+    expect(keys).toHaveLength(545);
     expect(keys.filter((key) => !/^[a-z][A-Za-z0-9]*$/.test(key))).toEqual(['SMS', 'log-in']);
     const texts = Object.values(PolishTranslations);
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);

@@ -386,6 +386,9 @@ export const PolishTranslations: Readonly<Record<string, string>> = {
   couponsIssued: 'Wydane kupony',
   locationDetails: 'Opis stacji',
   locationList: 'Wyszukiwanie stacji',
+  mapUnavailable: 'Mapa jest niedostępna w tej wersji aplikacji.',
+  mapUnavailableStations:
+    'Mapa jest niedostępna w tej wersji aplikacji. Najbliższe stacje są poniżej, a wszystkie na liście stacji.',
   allowLocationPermission: 'Udostępnianie lokalizacji',
   allowLocationPermissionMessage: 'Udostępnij swoją lokalizację, aby zobaczyć najbliższe placówki',
   askLater: 'Zapytaj później',

@@ -1,6 +1,8 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, Image } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { readNativeConfig } from '@/platform/nativeConfig';
 
 import { ClusterBubble } from './ClusterBubble';
 import { regionZoom } from './clustering';
@@ -10,8 +12,27 @@ import { useLatest } from './useLatest';
 
 const PIN_ANCHOR = { x: 0.5, y: 1 };
 
-/** The phones' map: Google's map view with our own clustering. */
-export function ClusteredMap({
+/** Whether the build holds this platform's Google Maps key, without which no map view can draw. */
+export function hasMapKey(): boolean {
+  const settings = readNativeConfig();
+  const key =
+    Platform.OS === 'ios' ? settings.GOOGLE_MAPS_IOS_API_KEY : settings.GOOGLE_MAPS_ANDROID_API_KEY;
+  return Boolean(key);
+}
+
+/** The phones' map: Google's map view with our own clustering, or the line that stands in for it. */
+export function ClusteredMap(props: ClusteredMapProps) {
+  if (!hasMapKey()) {
+    return (
+      <View style={[styles.unavailable, props.style]} testID={props.testID}>
+        <Text style={styles.unavailableText}>{props.unavailableText}</Text>
+      </View>
+    );
+  }
+  return <GoogleMap {...props} />;
+}
+
+function GoogleMap({
   initialRegion,
   children,
   clusterColor,
@@ -101,3 +122,13 @@ export function MapMarker({ coordinate, image, width, height, onPress, testID }:
     </Marker>
   );
 }
+
+const styles = StyleSheet.create({
+  unavailable: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#EEF1F5',
+  },
+  unavailableText: { textAlign: 'center', color: '#333333', fontSize: 15 },
+});

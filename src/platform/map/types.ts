@@ -63,4 +63,6 @@ export interface ClusteredMapProps {
   mapRef?: Ref<MapHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn in place of the map by a phone build that has no map key. */
+  unavailableText: string;
 }

@@ -2,6 +2,7 @@ import { memo, useMemo, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
+import { t } from '@/core/i18n';
 import type { PlaceRecord } from '@/data/places';
 import { ClusteredMap, type EdgePadding, type MapHandle, type MapRegion } from '@/platform/map';
 import { getPlacePosition } from '@/stations/utils/placeUtils';
@@ -63,6 +64,7 @@ export const Map = memo(function Map({
       onPanDrag={onPanDrag}
       style={style}
       testID="station-map"
+      unavailableText={t('mapUnavailableStations')}
     >
       {markers}
     </ClusteredMap>
