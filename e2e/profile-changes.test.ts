@@ -14,6 +14,7 @@ import {
   openProfile,
   openProfileRow,
   requestLog,
+  runControl,
   screenOf,
   signIn,
   waitForRequest,
@@ -38,6 +39,17 @@ async function lastBody(path: string): Promise<Record<string, unknown>> {
 async function fill(page: Page, route: string, fields: Record<string, string>) {
   const screen = screenOf(page, route);
   for (const [testID, text] of Object.entries(fields)) await screen.getByTestId(testID).fill(text);
+}
+
+/** From the profile menu: the demo member's password changed to "Nowehaslo2", and confirmed. */
+async function changePassword(page: Page) {
+  await openProfileRow(page, 'Zmień hasło', 'ChangePassword');
+  await fill(page, 'ChangePassword', {
+    'old-password-field': DEMO_MEMBER.password,
+    'new-password-field': 'Nowehaslo2',
+  });
+  await screenOf(page, 'ChangePassword').getByTestId('password-submit').click();
+  await expectToast(page, 'Zmieniono hasło');
 }
 
 test('profile data, e-mail, mobile, a consent and the password change as typed', async () => {
@@ -101,13 +113,7 @@ test('profile data, e-mail, mobile, a consent and the password change as typed',
   );
   await openProfile(page);
 
-  await openProfileRow(page, 'Zmień hasło', 'ChangePassword');
-  await fill(page, 'ChangePassword', {
-    'old-password-field': DEMO_MEMBER.password,
-    'new-password-field': 'Nowehaslo2',
-  });
-  await screenOf(page, 'ChangePassword').getByTestId('password-submit').click();
-  await expectToast(page, 'Zmieniono hasło');
+  await changePassword(page);
   await waitForScreen(page, 'ProfileMenu');
   assert.deepEqual(await lastBody('/api/cwp/customer/changePassword'), {
     login: '2900000000018',
@@ -116,5 +122,20 @@ test('profile data, e-mail, mobile, a consent and the password change as typed',
   });
   const signIn2 = requestLog(e2e.server, '/api/oauth/login').pop()?.body as Record<string, unknown>;
   assert.equal(signIn2.password, sha256('Nowehaslo2'));
+  await page.context().close();
+});
+
+test("with a second factor on, the password change is confirmed before the new sign-in's failure shows", async () => {
+  const page = await openApp(e2e);
+  await signIn(e2e, page);
+  await runControl(e2e, 'twoFactor', { enabled: ['O'] });
+  await openProfile(page);
+  await changePassword(page);
+  await e2e.shot(page, 'password-changed');
+  const failure = 'Wymagane uwierzytelnienie dwuskładnikowe';
+  assert.equal(await page.getByText(failure).count(), 0);
+  await expectToast(page, failure, 8000);
+  await e2e.shot(page, 'password-sign-in-failed');
+  await waitForScreen(page, 'ChangePassword');
   await page.context().close();
 });

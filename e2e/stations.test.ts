@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { browserSuite } from './harness';
-import { openApp, openTab, screenOf, waitForScreen } from './steps';
+import { openApp, openTab, runControl, screenOf, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
@@ -195,4 +195,17 @@ test('filters chosen on the map hold in the list, groups combine, the search nar
   await map(page).getByTestId('selected-place-5').waitFor();
   await assertCentred(page, '5');
   await e2e.shot(page, 'stations-map-from-list');
+});
+
+test('while the stations load, the list shows the refresh spinner under its bars', async () => {
+  await runControl(e2e, 'fault', { path: '/api/cwp/place/find', delayMs: 3000, times: 1 });
+  const page = await openMap();
+  await map(page).getByTestId('open-location-list').click();
+  await waitForScreen(page, 'LocationList');
+  const list = screenOf(page, 'LocationList');
+  await list.getByTestId('refresh-spinner').waitFor();
+  await e2e.shot(page, 'stations-list-loading');
+  await list.locator('[data-testid^="location-row-"]').first().waitFor();
+  await list.getByTestId('refresh-spinner').waitFor({ state: 'detached' });
+  await page.context().close();
 });

@@ -1,6 +1,6 @@
 // Steps shared by the browser journeys: open the app, wait for a screen, sign in, use the footer,
 // check a toast, read the stand-in backend's request log.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../devserver/fixtures/member';
 import type { DevServer } from '../devserver/server';
@@ -271,4 +271,16 @@ export async function openProfile(page: Page) {
 export async function openProfileRow(page: Page, label: string, route: string) {
   await screenOf(page, 'ProfileMenu').getByText(label, { exact: true }).click();
   await waitForScreen(page, route);
+}
+
+/** Pulls a list down with the mouse, from the middle of `from` (near the list's top), past the refresh threshold. */
+export async function pullDown(page: Page, from: Locator, distance = 150) {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull down');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 10 });
+  await page.mouse.up();
 }

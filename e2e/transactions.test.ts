@@ -8,8 +8,12 @@ import {
   clearRequestLog,
   expectToast,
   openApp,
+  openProfile,
+  openProfileRow,
   openTab,
   pressBack,
+  pullDown,
+  runControl,
   screenOf,
   sentBodies,
   signIn,
@@ -43,6 +47,7 @@ const ROWS: [id: number, text: string[]][] = [
 ];
 
 const SEND = '/api/cwp/message/sendCWPInternalMessage';
+const TX_FIND = '/api/cwp/tx/find';
 
 test('transactions: rows by type, details of those that have them, then the rating prompt', async () => {
   const page = await openApp(e2e, { stored: { 'persist:root': ROOT_WITH_SESSIONS } });
@@ -97,5 +102,29 @@ test('transactions: rows by type, details of those that have them, then the rati
   await pressBack(page, 'Transaction');
   await waitForScreen(page, 'TransactionList');
   assert.equal(await page.getByTestId('screen-AppRatingModal').count(), 0);
+  await page.context().close();
+});
+
+test('a slow list shows the refresh spinner, and pulling the list down loads it again', async () => {
+  const page = await openApp(e2e);
+  await signIn(e2e, page);
+  await openProfile(page);
+  await runControl(e2e, 'fault', { path: TX_FIND, delayMs: 2500, times: 1 });
+  await openProfileRow(page, 'Moje transakcje', 'TransactionList');
+  const list = screenOf(page, 'TransactionList');
+  await list.getByTestId('refresh-spinner').waitFor();
+  await e2e.shot(page, 'transactions-loading');
+  await list.getByTestId('tx-row-9001').waitFor();
+  await list.getByTestId('refresh-spinner').waitFor({ state: 'detached' });
+
+  clearRequestLog(e2e.server);
+  await runControl(e2e, 'fault', { path: TX_FIND, delayMs: 1500, times: 1 });
+  await pullDown(page, list.getByTestId('tx-row-9001'));
+  await waitForRequest(e2e.server, TX_FIND);
+  await list.getByTestId('refresh-spinner').waitFor();
+  await list.getByTestId('refresh-spinner').waitFor({ state: 'detached' });
+  // The pull opened no transaction.
+  await waitForScreen(page, 'TransactionList');
+  assert.equal(await page.getByTestId('screen-Transaction').count(), 0);
   await page.context().close();
 });

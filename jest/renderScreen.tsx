@@ -17,6 +17,7 @@ import { framedScreen } from '@/core/navigation/screenFrame';
 import { login } from '@/core/session';
 import type { AppStore, RootState } from '@/core/store';
 import { PlaceFiltersProvider } from '@/stations/filters/PlaceFiltersContext';
+import { ToastHost } from '@/ui/components/toast/ToastHost';
 import { toastConfig } from '@/ui/components/toast/toastConfig';
 import { ThemeProvider } from '@/ui/theme';
 
@@ -127,7 +128,7 @@ export async function renderScreen<R extends AppRouteName, P extends object>(
             </Stack.Navigator>
           </NavigationContainer>
         </PlaceFiltersProvider>
-        <Toast config={toastConfig} />
+        <ToastHost config={toastConfig} />
       </ThemeProvider>
     </Provider>,
   );

@@ -74,12 +74,19 @@ test('a postcode typed as digits is masked as "00-000"', async () => {
   expect(screen.getByTestId('postCode-field').props.value).toBe('00-950');
 });
 
-test('an accepted change is confirmed even when the reload fails; the customer stays stale', async () => {
+test('a change whose reload fails is confirmed, then the failure told; the saved form stays', async () => {
   const view = await open([{ path: ME, errorCode: 'INTERNAL_ERROR', msg: 'Awaria' }]);
-  await save(view, { firstName: 'Ewa' });
+  await save(view, { firstName: 'Ewa', city: 'Kraków' });
   expect(view.backend.bodies(MODIFY)).toHaveLength(1);
+  expect(view.backend.bodies(ME)).toHaveLength(1);
   expect(await screen.findByText('Dane zostały zaktualizowane')).toBeTruthy();
+  expect(await screen.findByText('Awaria')).toBeTruthy();
   expect(selectCustomerDidInvalidate(view.store.getState())).toBe(true);
+  expect(screen.queryByText(/Wystąpił nieoczekiwany błąd/)).toBeNull();
+  expect(screen.getByText('Moje dane')).toBeTruthy();
+  expect(screen.getByTestId('firstName-field').props.value).toBe('Ewa');
+  expect(screen.getByTestId('city-field').props.value).toBe('Kraków');
+  expect(screen.getByTestId('profile-submit')).toBeTruthy();
 });
 
 test('a refused change keeps the typed values and shows the message', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DEVICE_ID } from '@/core/constants';
 import { normalize, parseError } from '@/core/helpers';
@@ -16,6 +16,7 @@ import {
 } from '@/data/common/authorizedDevices';
 import { EmptyListView, Header, SVGIconButton } from '@/ui/components';
 import { Button } from '@/ui/components/material';
+import { SceneRefreshControl } from '@/ui/components/scaffolding';
 import { Subtitle1 } from '@/ui/components/typography';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { useListScreen } from '@/ui/hooks';
@@ -95,7 +96,9 @@ function AuthorizedDevicesView(_props: MainScreenProps<'AuthorizedDevices'>) {
         keyExtractor={keyOf}
         renderItem={({ item }) => <DeviceRow device={item} onRemove={askRemoval} />}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
+        refreshControl={
+          <SceneRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
+        }
         ListHeaderComponent={
           thisDeviceListed ? null : (
             <Button

@@ -1,7 +1,7 @@
 import { checkAuthCode } from '@/data/common/endpoints';
 import { createCommand } from '@/data/slice';
 
-import { fetchCustomer, refreshCustomer } from './actions';
+import { refreshCustomer } from './actions';
 import * as endpoints from './endpoints';
 
 /**
@@ -14,8 +14,6 @@ export const customerCommands = {
   resetPassRequest: createCommand(endpoints.resetPassRequest),
   changePassword: createCommand(endpoints.changePassword),
   modify: createCommand(endpoints.modify),
-  /** Saves the member's data, then loads the customer again whatever its age. */
-  modifyProfile: createCommand(endpoints.modify, { followUp: () => fetchCustomer(true) }),
   modifyEmail: createCommand(endpoints.modifyEmail),
   modifyMobile: createCommand(endpoints.modifyMobile),
   modifyPermissions: createCommand(endpoints.modifyPermissions),

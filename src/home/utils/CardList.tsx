@@ -1,7 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyListView } from '@/ui/components/feedback';
+import { SceneRefreshControl } from '@/ui/components/scaffolding';
 import type { ListScreen } from '@/ui/hooks';
 
 export interface CardListProps<T> {
@@ -34,7 +35,9 @@ export function CardList<T>({
       keyExtractor={keyOf}
       extraData={extraData}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
+      refreshControl={
+        <SceneRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
+      }
       ListEmptyComponent={list.empty ? <EmptyListView title={emptyTitle} body={emptyBody} /> : null}
       initialNumToRender={3}
       windowSize={5}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
 
+import { ToastHost } from '@/ui/components/toast/ToastHost';
 import { oldProjectsToastConfig } from '@/ui/components/toast/toastConfig';
 
 /** Draws the component followed by the toast host, so toasts lie above everything it draws. */
@@ -10,7 +11,7 @@ export function withToast(config: ToastConfig = oldProjectsToastConfig) {
       return (
         <>
           <Component {...props} />
-          <Toast config={config} />
+          <ToastHost config={config} />
         </>
       );
     }

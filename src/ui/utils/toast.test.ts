@@ -63,6 +63,27 @@ describe('toasts', () => {
     );
   });
 
+  it('queues a toast behind the one before until that has shown for its time', () => {
+    const { toast, show } = load();
+    const shown = () => show.mock.calls.map(([message]) => message.text2);
+    toast.displaySuccessToast({ body: 'Zmieniono hasło' });
+    jest.advanceTimersByTime(100);
+    toast.displayErrorToast({ body: 'Wymagany drugi składnik', visibilityTime: 5000 });
+    // Asked for again while it waits: not repeated.
+    toast.displayErrorToast({ body: 'Wymagany drugi składnik', visibilityTime: 5000 });
+    jest.advanceTimersByTime(400);
+    expect(shown()).toEqual(['Zmieniono hasło']);
+    jest.advanceTimersByTime(3000 + toast.TOAST_GAP_MS - 1);
+    expect(shown()).toEqual(['Zmieniono hasło']);
+    jest.advanceTimersByTime(1);
+    expect(shown()).toEqual(['Zmieniono hasło', 'Wymagany drugi składnik']);
+    // Once the queue is free a toast comes 500 ms after the call again, the same one too.
+    jest.advanceTimersByTime(5000 + toast.TOAST_GAP_MS);
+    toast.displayErrorToast({ body: 'Wymagany drugi składnik' });
+    jest.advanceTimersByTime(500);
+    expect(shown()).toHaveLength(3);
+  });
+
   it('defaults to an info toast with no options', () => {
     const { toast, show } = load();
     toast.displayToast();

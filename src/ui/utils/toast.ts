@@ -20,7 +20,24 @@ export const TOAST_VISIBILITY_MS = 3000;
 
 const TOP_EDITION = EDITION.TUMO;
 
-/** Shows a toast 500 ms from now, so a screen may change (go back) before it appears. */
+/** The pause between one toast's end and the next one's start, for the first to slide away. */
+export const TOAST_GAP_MS = 300;
+
+// Toasts queue: each waits until the one before has shown for its time.
+let queueFreeAt = 0;
+let lastQueued = '';
+
+/** Forgets the queue; a toast host that mounts starts with none. */
+export function clearToastQueue(): void {
+  queueFreeAt = 0;
+  lastQueued = '';
+}
+
+/**
+ * Shows a toast 500 ms from now, so a screen may change (go back) before it appears, or after the
+ * toasts asked for before it have shown for their time. The same toast asked for again while it
+ * still waits or shows is not repeated.
+ */
 export function displayToast(options: ToastOptions = {}): void {
   const message = {
     text1: options.title,
@@ -34,7 +51,13 @@ export function displayToast(options: ToastOptions = {}): void {
     message.position = 'top';
     message.topOffset = normalize(120);
   }
-  setTimeout(() => Toast.show(message), TOAST_DELAY_MS);
+  const now = Date.now();
+  const key = JSON.stringify([message.type, message.text1, message.text2]);
+  if (key === lastQueued && now < queueFreeAt) return;
+  const showAt = Math.max(now + TOAST_DELAY_MS, queueFreeAt);
+  queueFreeAt = showAt + message.visibilityTime + TOAST_GAP_MS;
+  lastQueued = key;
+  setTimeout(() => Toast.show(message), showAt - now);
 }
 
 export function displayErrorToast(options: ToastOptions = {}): void {

@@ -1,9 +1,11 @@
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, Platform, StyleSheet, type FlatListProps } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { EmptyListView, type DrawingProps } from '@/ui/components/feedback';
 import type { ListScreen } from '@/ui/hooks/useListScreen';
+
+import { SceneRefreshControl } from './SceneRefreshControl';
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingVertical: normalize(10), paddingHorizontal: normalize(16) },
@@ -34,8 +36,8 @@ export function ListScene<T>({
   inverted,
   ...listProps
 }: ListSceneProps<T>): ReactElement {
-  // The web's refresh control is a plain view that takes the list's style, so an inverted list
-  // would be turned over twice; a browser has no pull gesture to lose.
+  // The web's refresh control wraps the list and takes its style, so an inverted list would be
+  // turned over twice.
   const withRefreshControl = !(inverted && Platform.OS === 'web');
   return (
     <FlatList
@@ -45,7 +47,7 @@ export function ListScene<T>({
       contentContainerStyle={[styles.content, contentContainerStyle]}
       refreshControl={
         withRefreshControl ? (
-          <RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
+          <SceneRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
         ) : undefined
       }
       ListEmptyComponent={

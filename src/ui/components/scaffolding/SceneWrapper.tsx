@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '@/core/helpers';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import { Content } from '@/ui/kit';
 import type { KitContentProps } from '@/ui/kit/Content';
+
+import { SceneRefreshControl } from './SceneRefreshControl';
 
 const getStyles = () =>
   StyleSheet.create({
@@ -56,7 +58,9 @@ function SceneWrapperView({
       contentContainerStyle={[style.content, contentContainerStyle]}
       bounces={Boolean(onRefresh)}
       refreshControl={
-        onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
+        onRefresh ? (
+          <SceneRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+        ) : undefined
       }
     >
       {children}
