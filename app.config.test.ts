@@ -90,3 +90,21 @@ describe('the server address', () => {
     else expect(run).toThrow(/server address/);
   });
 });
+
+test('every committed edition has its build profile, which names the edition', () => {
+  const eas = JSON.parse(fs.readFileSync(path.join(__dirname, 'eas.json'), 'utf8')) as {
+    build: Record<string, { env?: Record<string, string> }>;
+  };
+  const editions = fs
+    .readdirSync(path.join(__dirname, 'config', 'editions'))
+    .map((file) => path.basename(file, '.json'));
+  expect(Object.keys(eas.build).sort()).toEqual(editions.sort());
+  for (const edition of editions) expect(eas.build[edition].env?.APP_EDITION).toBe(edition);
+});
+
+test.each([
+  [{ TRAILMARK_FIREBASE_ANDROID_FILE: './google-services.json' }],
+  [{ TRAILMARK_FIREBASE_IOS_FILE: './GoogleService-Info.plist' }],
+])('a Firebase file of one platform alone fails the build: %j', (env) => {
+  expect(() => withEnv(env, build)).toThrow(/named together/);
+});

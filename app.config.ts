@@ -121,8 +121,12 @@ type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 function plugins(nativeConfig: Record<string, string>): PluginEntry[] {
   const firebase = firebaseFiles(nativeConfig);
+  // The Firebase app plugin sets up both platforms and needs the settings file of each.
+  if (Boolean(firebase.android) !== Boolean(firebase.ios)) {
+    throw new Error('FIREBASE_ANDROID_FILE and FIREBASE_IOS_FILE are named together or not at all');
+  }
   const crashReports: PluginEntry[] =
-    firebase.android || firebase.ios
+    firebase.android && firebase.ios
       ? [
           '@react-native-firebase/app',
           '@react-native-firebase/crashlytics',

@@ -1,13 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their modules */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { fakeLocation } from '@/platform/location/fake';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { LocationMap } from './LocationMap';
 
-// The station map on the phones' map form, with and without the build's map key.
+// The station map on the phones' map form, with and without the build's map key, on each phone
+// platform (the other layers on the app tests' test forms).
 jest.setTimeout(20000);
+
+const KEY = Platform.OS === 'ios' ? 'GOOGLE_MAPS_IOS_API_KEY' : 'GOOGLE_MAPS_ANDROID_API_KEY';
+const OTHER_KEY = Platform.OS === 'ios' ? 'GOOGLE_MAPS_ANDROID_API_KEY' : 'GOOGLE_MAPS_IOS_API_KEY';
 
 type MockMapProps = { provider?: string; testID?: string; children?: import('react').ReactNode };
 
@@ -18,7 +23,8 @@ jest.mock('@/platform/nativeConfig', () => {
   const base = require('../../../jest/testNativeConfig').nativeConfigModule();
   return { ...base, readNativeConfig: () => ({ ...base.readNativeConfig(), ...mockKeys }) };
 });
-jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/index.native'));
+jest.mock('@/platform/keychain', () => require('../../../jest/webPlatform').keychainModule());
+jest.mock('@/platform/random', () => require('../../../jest/webPlatform').randomModule());
 jest.mock('react-native-maps', () => {
   const React = require('react') as typeof import('react');
   const { View } = require('react-native') as typeof import('react-native');
@@ -60,7 +66,7 @@ beforeEach(() => {
 });
 
 test("with the platform's key: Google's map view with the stations' pins", async () => {
-  mockKeys.GOOGLE_MAPS_IOS_API_KEY = 'ios-key';
+  mockKeys[KEY] = 'maps-key';
   await open();
   expect(mockMapViews).toEqual([{ provider: 'google' }]);
   expect(screen.getByTestId('map-pin-10')).toBeTruthy();
@@ -69,7 +75,7 @@ test("with the platform's key: Google's map view with the stations' pins", async
 
 test.each([
   ['no key', {}],
-  ["only the other platform's key", { GOOGLE_MAPS_ANDROID_API_KEY: 'android-key' }],
+  ["only the other platform's key", { [OTHER_KEY]: 'maps-key' }],
 ])(
   'with %s: a line in place of the map, the nearest stations and the list still there',
   async (_, keys) => {
