@@ -57,7 +57,7 @@ console.warn = (...args: unknown[]) => {
   }
 }
 // Animation frames and the ends of native-driven animations (stack cards, menus, fades) come on
-// timers of React Native's preset, and toasts 500 ms after they are asked for, often after a
+// timers of React Native's preset, lists' further rows and toasts after a delay, often after a
 // test's last await: outside any act they run in
 // one, so what they set is drawn at once. Within an open act scope (also one that is still
 // flushing) they run as they come and that scope draws them; while a query waits, with the act
@@ -83,6 +83,14 @@ console.warn = (...args: unknown[]) => {
         setTimeout(() => settled(() => end({ finished: true })), 16);
       },
     );
+  // Lists draw their further rows on a timer of their own, 50 ms after a layout or a scroll.
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+  const didMount = VirtualizedList.prototype.componentDidMount;
+  VirtualizedList.prototype.componentDidMount = function (this: { _updateCellsToRender(): void }) {
+    const update = this._updateCellsToRender;
+    this._updateCellsToRender = () => settled(update);
+    didMount?.call(this);
+  };
   const Toast = require('react-native-toast-message').default;
   const show = Toast.show;
   Toast.show = (params: object) => settled(() => show(params));

@@ -22,7 +22,12 @@ async function fill(view: RenderedScreen, typed: Record<string, string>, submit:
 describe('e-mail change', () => {
   const PATH = '/api/cwp/customer/modifyEmail';
   const open = (faults?: Faults) =>
-    renderScreen(EmailModification, { route: 'EmailModification', signedIn: true, faults });
+    renderScreen(EmailModification, {
+      route: 'EmailModification',
+      signedIn: true,
+      faults,
+      below: ['ProfileMenu'],
+    });
   const submit = (view: RenderedScreen, email: string, confirmation: string) =>
     fill(
       view,
@@ -51,6 +56,7 @@ describe('e-mail change', () => {
     ]);
     expect(await screen.findByText(/Wysłano link aktywacyjny/)).toBeTruthy();
     expect(view.backend.paths()).toContain('/api/cwp/customer/me');
+    expect(view.currentRoute()?.name).toBe('ProfileMenu');
   });
 
   test('a refused request keeps the typed values', async () => {
@@ -65,7 +71,12 @@ describe('e-mail change', () => {
 describe('password change', () => {
   const PATH = '/api/cwp/customer/changePassword';
   const open = (faults?: Faults) =>
-    renderScreen(ChangePassword, { route: 'ChangePassword', signedIn: true, faults });
+    renderScreen(ChangePassword, {
+      route: 'ChangePassword',
+      signedIn: true,
+      faults,
+      below: ['ProfileMenu'],
+    });
   const submit = (view: RenderedScreen, oldPassword: string, newPassword: string) =>
     fill(
       view,
@@ -86,7 +97,7 @@ describe('password change', () => {
     expect(view.backend.bodies(PATH)).toHaveLength(0);
   });
 
-  test('sends digests under the card number, signs in anew and empties the fields', async () => {
+  test('sends digests under the card number, signs in anew and returns to the profile', async () => {
     const view = await open();
     const before = selectAccessToken(view.store.getState());
     await submit(view, 'Trailmark1!', 'Nowehaslo2');
@@ -103,7 +114,7 @@ describe('password change', () => {
     );
     expect(selectAccessToken(view.store.getState())).not.toBe(before);
     expect(await screen.findByText('Zmieniono hasło')).toBeTruthy();
-    expect(screen.getByTestId('new-password-field').props.value).toBe('');
+    expect(view.currentRoute()?.name).toBe('ProfileMenu');
   });
 
   test('a wrong current password shows the message and empties the fields', async () => {

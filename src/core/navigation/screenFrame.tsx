@@ -2,23 +2,34 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logCrashlyticsError } from '@/core/crash';
+import { ErrorPage } from '@/ui/components/feedback';
 import { createScreenOpening, ScreenOpeningContext } from '@/ui/hooks/screenOpening';
 
+import { missingParams } from './requiredParams';
 import { MODAL_GROUPS } from './routes';
 
 const MODAL_ROUTES: readonly string[] = MODAL_GROUPS.flat();
 
-type FrameProps = { navigation?: Pick<StackNavigationProp<Record<string, object>>, 'addListener'> };
+type FrameProps = {
+  navigation?: Pick<StackNavigationProp<Record<string, object>>, 'addListener'>;
+  route?: { params?: object };
+};
 
 /**
  * The screen inside a view with the test id "screen-<route>" (a modal's view keeps its card
- * centred), which also tells the screen when its opening transition has ended.
+ * centred), which also tells the screen when its opening transition has ended. A screen opened
+ * without the params it needs draws the error page instead.
  */
 export function framedScreen(name: string, Screen: ComponentType<object>): ComponentType {
   const frame = MODAL_ROUTES.includes(name) ? styles.modalFrame : styles.frame;
   function Framed(props: FrameProps) {
     const [opening] = useState(createScreenOpening);
-    const { navigation } = props;
+    const { navigation, route } = props;
+    const missing = missingParams(name, route?.params).join(', ');
+    useEffect(() => {
+      if (missing) logCrashlyticsError(new Error(`${name} opened without ${missing}`));
+    }, [missing]);
     useEffect(
       () =>
         navigation?.addListener('transitionEnd', (event) => {
@@ -29,7 +40,7 @@ export function framedScreen(name: string, Screen: ComponentType<object>): Compo
     return (
       <View testID={`screen-${name}`} style={frame}>
         <ScreenOpeningContext.Provider value={opening}>
-          <Screen {...props} />
+          {missing ? <ErrorPage /> : <Screen {...props} />}
         </ScreenOpeningContext.Provider>
       </View>
     );

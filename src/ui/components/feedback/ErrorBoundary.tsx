@@ -25,7 +25,7 @@ const getStyles = () =>
 
 type Styles = ReturnType<typeof getStyles>;
 
-type Props = FocusProps & StyledProps<Styles> & { children?: ReactNode };
+type Props = FocusProps & { children?: ReactNode };
 type State = { hasError: boolean };
 
 class ErrorBoundaryView extends Component<Props, State> {
@@ -51,19 +51,26 @@ class ErrorBoundaryView extends Component<Props, State> {
   }
 
   render() {
-    const { style, children } = this.props;
+    const { children } = this.props;
     if (!this.state.hasError) return children;
-    return (
-      <Container>
-        <Content contentContainerStyle={style.content}>
-          <ErrorDrawing {...DRAWING_SIZE} />
-          <H4 customStyle={style.title}>{t('errorBoundaryTextTitle')}</H4>
-          <Body1 customStyle={style.body}>{t('errorBoundaryTextBody')}</Body1>
-        </Content>
-      </Container>
-    );
+    return <ErrorPage />;
   }
 }
 
+function ErrorPageView({ style }: StyledProps<Styles>) {
+  return (
+    <Container>
+      <Content contentContainerStyle={style.content}>
+        <ErrorDrawing {...DRAWING_SIZE} />
+        <H4 customStyle={style.title}>{t('errorBoundaryTextTitle')}</H4>
+        <Body1 customStyle={style.body}>{t('errorBoundaryTextBody')}</Body1>
+      </Content>
+    </Container>
+  );
+}
+
+/** The page drawn in place of a screen that cannot be drawn. */
+export const ErrorPage = withStyle(getStyles)(ErrorPageView);
+
 /** Shows an error page in place of children that fail while drawn, until the screen is focused again. */
-export const ErrorBoundary = withNavigationFocus(withStyle(getStyles)(ErrorBoundaryView));
+export const ErrorBoundary = withNavigationFocus(ErrorBoundaryView);
