@@ -5,7 +5,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSuite } from './harness';
-import { openApp, screenOf, waitForRequest, waitForScreen } from './steps';
+import {
+  clearRequestLog,
+  openApp,
+  screenOf,
+  sentBodies,
+  waitForRequest,
+  waitForScreen,
+} from './steps';
 
 const e2e = browserSuite();
 
@@ -27,6 +34,28 @@ test('a signed-in member follows an order link to the order', async () => {
 
   await followLink(page, 'trailmark://order');
   await waitForScreen(page, 'OrdersList', 10000);
+  await page.context().close();
+});
+
+test("an order link while another order's details are open opens the linked order", async () => {
+  const page = await openApp(e2e, { signedIn: true });
+  await waitForScreen(page, 'Home');
+  const details = screenOf(page, 'OrderDetails');
+
+  await followLink(page, 'trailmark://order?partNo=ZAM/2026/12/0011');
+  await details.getByText('ZAM/2026/12/0011').first().waitFor({ timeout: 10000 });
+  await details.getByText('Ponów płatność').waitFor();
+
+  clearRequestLog(e2e.server);
+  await followLink(page, 'trailmark://order?partNo=ZAM/2026/12/0005');
+  await details.getByText('ZAM/2026/12/0005').first().waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    sentBodies(e2e.server, '/api/cwp/order/get').map((body) => body.orderNo),
+    ['ZAM/2026/12/0005'],
+  );
+  assert.equal(await details.getByText('ZAM/2026/12/0011').count(), 0);
+  assert.equal(await details.getByText('Ponów płatność').count(), 0);
+  await e2e.shot(page, 'deeplink-order-over-order');
   await page.context().close();
 });
 

@@ -25,7 +25,7 @@ import { cashText, OrderBasket } from './OrderBasket';
 import { orderCardProps } from './orderCard';
 import { OrderListItem } from './OrderListItem';
 import { canRetryPayment } from './orderStatus';
-import { useOrderDetails } from './useOrderDetails';
+import { useOrderDetails, type OrderKey } from './useOrderDetails';
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -166,8 +166,14 @@ function OrderContent({
   );
 }
 
-function OrderDetailsView({ route, appState, style }: Props) {
-  const details = useOrderDetails(route.params ?? {}, appState);
+function OrderDetailsBody({
+  orderKey,
+  appState,
+  style,
+}: Omit<Props, 'route' | 'navigation'> & {
+  orderKey: OrderKey;
+}) {
+  const details = useOrderDetails(orderKey, appState);
   const { order, error, pending } = details;
   let body;
   if (error) {
@@ -211,6 +217,18 @@ function OrderDetailsView({ route, appState, style }: Props) {
       />
       {body}
     </View>
+  );
+}
+
+function OrderDetailsView({ route, ...props }: Props) {
+  const orderKey = route.params ?? {};
+  // A link to another order reuses this route with new params: its details are read afresh.
+  return (
+    <OrderDetailsBody
+      key={`${orderKey.id ?? ''} ${orderKey.orderNo ?? ''}`}
+      orderKey={orderKey}
+      {...props}
+    />
   );
 }
 

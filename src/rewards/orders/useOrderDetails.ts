@@ -31,7 +31,7 @@ export interface OrderKey {
 export function useOrderDetails(params: OrderKey, appState: AppStateStatus) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  // The order to read is fixed when the screen opens.
+  // The order to read is fixed for the hook's life: the screen draws it anew for another order.
   const [key] = useState<OrderKey>(() => ({ id: params.id, orderNo: params.orderNo }));
   const [order, setOrder] = useState<OrderRecord>();
   const [station, setStation] = useState<PlaceRecord>();
