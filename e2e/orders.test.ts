@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { browserSuite } from './harness';
 import {
+  addToBasket,
   clearRequestLog,
   openApp,
   openTab,
@@ -24,15 +25,6 @@ const e2e = browserSuite();
 
 const NB = '\u00A0';
 const PAYMENT_PAGES = 'https://platnosci.trailmark.test/**';
-
-/** Searches the catalogue for `text` and presses the action button of reward `id`. */
-async function addToBasket(page: Page, text: string, id: number) {
-  await openTab(page, 'Awards');
-  const catalogue = screenOf(page, 'Awards');
-  await catalogue.getByPlaceholder('Wyszukaj nagrodę').fill(text);
-  await catalogue.getByTestId(`award-${id}`).getByText('Dodaj do koszyka').click();
-  await waitForScreen(page, 'Basket');
-}
 
 /** The payment pages answer here, so that nothing leaves the machine. */
 async function servePaymentPages(page: Page) {

@@ -244,6 +244,15 @@ export async function dismissHomePopUp(page: Page, wait = 1500) {
   if (shown) await closeHomePopUp(page);
 }
 
+/** From the catalogue tab: searches for `text` and adds reward `id`, which opens the basket. */
+export async function addToBasket(page: Page, text: string, id: number) {
+  await openTab(page, 'Awards');
+  const catalogue = screenOf(page, 'Awards');
+  await catalogue.getByPlaceholder('Wyszukaj nagrodę').fill(text);
+  await catalogue.getByTestId(`award-${id}`).getByText('Dodaj do koszyka').click();
+  await waitForScreen(page, 'Basket');
+}
+
 /** Runs a test control of the stand-in ("payOrder", "patchCustomer"...) and returns its answer. */
 export async function runControl(e2e: E2E, name: string, payload: Record<string, unknown> = {}) {
   const reply = await e2e.server.app.inject({ method: 'POST', url: `/__control/${name}`, payload });

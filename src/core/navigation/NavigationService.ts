@@ -38,13 +38,26 @@ function navigate<R extends AppRouteName>(...[routeName, params]: NavigateArgs<R
 
 /**
  * Replaces the whole navigation state with the single route `routeName`. Dropped when the stack
- * now shown has no such route (the loading stack, say).
+ * now shown has no such route (the loading stack, say) or already holds that route alone.
  */
 function resetTo(routeName: string): void {
   if (!navigator || !isReady(navigator)) return;
-  const routeNames = navigator.getRootState?.()?.routeNames;
-  if (routeNames && !routeNames.includes(routeName)) return;
+  const root = navigator.getRootState?.();
+  if (root?.routeNames && !root.routeNames.includes(routeName)) return;
+  if (root?.routes.length === 1 && root.routes[0].name === routeName && !root.routes[0].state)
+    return;
   navigator.reset({ index: 0, routes: [{ name: routeName }] });
+}
+
+type StateLike = { routes: readonly { name: string; state?: StateLike }[] };
+
+const holdsAnyOf = (state: StateLike | undefined, names: readonly string[]): boolean =>
+  !!state?.routes.some((route) => names.includes(route.name) || holdsAnyOf(route.state, names));
+
+/** Whether one of the routes `names` stands anywhere in the navigation state, nested stacks included. */
+function showsAnyOf(names: readonly string[]): boolean {
+  if (!navigator || !isReady(navigator)) return false;
+  return holdsAnyOf(navigator.getRootState?.() as StateLike | undefined, names);
 }
 
 /** The name of the focused route, or the empty text while the container has none. */
@@ -56,6 +69,7 @@ function getCurrentRouteName(): string {
 export const NavigationService = Object.freeze({
   navigate,
   resetTo,
+  showsAnyOf,
   getNavigatorRef,
   setTopLevelNavigator,
   getCurrentRouteName,

@@ -55,6 +55,35 @@ export const MAIN_ROUTES = [
 
 export type MainRouteName = (typeof MAIN_ROUTES)[number];
 
+/** Routes only a signed-in member reaches: they close when the member's session ends. */
+export const MEMBER_ROUTES: readonly MainRouteName[] = [
+  'AuthorizedDevices',
+  'Barcode',
+  'ChangePassword',
+  'CouponDetails',
+  'Coupons',
+  'EmailModification',
+  'FavoriteAwards',
+  'MarketingMessages',
+  'MobileModification',
+  'MobileModificationOTPVerification',
+  'NotificationSettings',
+  'OnlineAwardRedemptionResult',
+  'OrderDetails',
+  'OrdersList',
+  'ProfileMenu',
+  'ProfileModification',
+  'Survey',
+  'SurveyList',
+  'Transaction',
+  'TransactionList',
+  'TwoFactorAuthSettings',
+  'AwardRedemptionStack',
+  'AppRatingModal',
+  'TwoFactorAuthSettingsModal',
+  'AddTrustedDeviceModal',
+];
+
 /** Routes shown as transparent modals over the screen below, in their two groups. */
 export const MODAL_GROUPS: readonly (readonly MainRouteName[])[] = [
   ['AppRatingModal'],
