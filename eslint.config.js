@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const { COMPONENTS_INDEX, FEATURES, FEATURE_IMPORTS, layerZones } = require('./lint/layers');
+const { COMPONENTS_INDEXES, FEATURES, FEATURE_IMPORTS, layerZones } = require('./lint/layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,7 +48,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [COMPONENTS_INDEX],
+    files: COMPONENTS_INDEXES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones({ forComponentsIndex: true }) }],
     },

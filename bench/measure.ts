@@ -4,23 +4,35 @@ export interface BenchResult {
   name: string;
   runs: number;
   medianMs: number;
+  /** The median over rounds of each round's p95: a burst of load on the machine moves one round only. */
   p95Ms: number;
   maxMs: number;
   /** When set, the p95 figure must stay below it. */
   limitMs?: number;
 }
 
-function figures(name: string, times: number[]): BenchResult {
+const quantile = (times: number[], q: number) => {
   const sorted = [...times].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+
+/** Figures of `rounds` of timings; a single round's p95 is its own. */
+function figures(name: string, rounds: number[][]): BenchResult {
+  const times = rounds.flat();
   return {
     name,
-    runs: sorted.length,
-    medianMs: at(0.5),
-    p95Ms: at(0.95),
-    maxMs: sorted[sorted.length - 1],
+    runs: times.length,
+    medianMs: quantile(times, 0.5),
+    p95Ms: quantile(
+      rounds.map((round) => quantile(round, 0.95)),
+      0.5,
+    ),
+    maxMs: Math.max(...times),
   };
 }
+
+/** Rounds of one timed line: its p95 is the median of theirs. */
+const ROUNDS = 5;
 
 function timed(work: () => unknown): [number, unknown] {
   const start = performance.now();
@@ -28,10 +40,27 @@ function timed(work: () => unknown): [number, unknown] {
   return [performance.now() - start, result];
 }
 
-/** Times `work` after a warm-up; figures in milliseconds. */
+/** Times `work` in rounds of `runs` after a warm-up; figures in milliseconds. */
 export function measure(name: string, work: () => unknown, runs = 60, warmup = 10): BenchResult {
   let sink: unknown;
   for (let i = 0; i < warmup; i += 1) sink = work();
+  const rounds: number[][] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const times: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const [ms, result] = timed(work);
+      times.push(ms);
+      sink = result;
+    }
+    rounds.push(times);
+  }
+  if (sink === Symbol.for('never')) console.log(sink);
+  return figures(name, rounds);
+}
+
+/** Times a long piece of work `runs` times after one warm-up run; each run is a round of its own. */
+export function measureLong(name: string, work: () => unknown, runs = 5): BenchResult {
+  let sink: unknown = work();
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const [ms, result] = timed(work);
@@ -39,29 +68,10 @@ export function measure(name: string, work: () => unknown, runs = 60, warmup = 1
     sink = result;
   }
   if (sink === Symbol.for('never')) console.log(sink);
-  return figures(name, times);
-}
-
-/**
- * Times two pieces of work in turns, so that both run under the same load of the machine; for a
- * figure that is a multiple of another's. One warm-up run each.
- */
-export function measurePair(
-  [nameA, workA]: [string, () => unknown],
-  [nameB, workB]: [string, () => unknown],
-  runs = 3,
-): [BenchResult, BenchResult] {
-  const times: [number[], number[]] = [[], []];
-  let sink: unknown = [workA(), workB()];
-  for (let i = 0; i < runs; i += 1) {
-    const [msA, a] = timed(workA);
-    const [msB, b] = timed(workB);
-    times[0].push(msA);
-    times[1].push(msB);
-    sink = [a, b];
-  }
-  if (sink === Symbol.for('never')) console.log(sink);
-  return [figures(nameA, times[0]), figures(nameB, times[1])];
+  return figures(
+    name,
+    times.map((ms) => [ms]),
+  );
 }
 
 /** A fixed pseudo-random sequence in [0, 1), so every run measures the same data. */

@@ -12,11 +12,10 @@ import { createDevServer } from '../devserver/server';
 import { DRAWN_FONT_FAMILIES, findChromium } from '../e2e/harness';
 import { localBuildEnv } from '../scripts/env.mjs';
 import { INITIAL_JS_LIMIT } from './initialChunk';
-import { exportWeb, kilobytes, readInitialJs, type InitialJs } from './webBuild';
+import { runListBenches, type Check } from './lists';
+import { exportWeb, kilobytes, readInitialJs, sizeScripts, type InitialJs } from './webBuild';
 
 const ROUNDS = 15;
-/** The loading screen's hold on Android, which the web takes. */
-const LOADING_HOLD_MS = 1000;
 const GOALS = { firstPaint: 2.5, home: 3 };
 
 const ROOT = path.join(__dirname, '..');
@@ -25,9 +24,9 @@ const PORT = Number(process.env.BENCH_START_PORT ?? 8095);
 
 interface Start {
   firstPaintMs: number;
-  /** The first frame in which the app's own loading screen is laid out (the blank has none). */
-  loadingMs?: number;
   homeMs: number;
+  /** The scripts the page had asked for by then, by their path. */
+  scripts: string[];
   /** Font files fetched before the first screen stood. */
   fonts: string[];
   /** Font families the first screen's texts are drawn in. */
@@ -47,21 +46,22 @@ const WATCH_START = `
   }).observe({ type: 'paint', buffered: true });
   const look = () => {
     const now = performance.now();
-    const loading = document.querySelector('[data-testid="auth-loading-screen"]');
-    if (figures.loading === undefined && loading && loading.getBoundingClientRect().width > 0) {
-      figures.loading = now;
-    }
     const home = document.querySelector('[data-testid="screen-Home"]');
-    if (home && home.getBoundingClientRect().width > 0) figures.home = now;
-    else requestAnimationFrame(look);
+    if (home && home.getBoundingClientRect().width > 0) {
+      figures.home = now;
+      figures.scripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 `;
 
 interface Figures {
   firstPaint?: number;
-  loading?: number;
   home?: number;
+  scripts?: string[];
 }
 
 async function coldStart(browser: Browser, url: string): Promise<Start> {
@@ -82,12 +82,13 @@ async function coldStart(browser: Browser, url: string): Promise<Start> {
     const figures = (await page.evaluate('window.__start')) as Figures & {
       firstPaint: number;
       home: number;
+      scripts: string[];
     };
     const drawnFamilies = (await page.evaluate(DRAWN_FONT_FAMILIES)) as string[];
     return {
       firstPaintMs: figures.firstPaint,
-      loadingMs: figures.loading,
       homeMs: figures.home,
+      scripts: figures.scripts,
       fonts: [...new Set(fonts)],
       drawnFamilies,
     };
@@ -129,7 +130,8 @@ async function main() {
   const appJs = readInitialJs(appDir);
   const blankJs = readInitialJs(blankDir);
 
-  const appServer = createDevServer({ staticDir: appDir });
+  // With its test controls, for the long lists.
+  const appServer = createDevServer({ staticDir: appDir, testControls: true });
   const blankServer = createDevServer({ staticDir: blankDir });
   await appServer.app.listen({ port: PORT, host: '127.0.0.1' });
   await blankServer.app.listen({ port: PORT + 1, host: '127.0.0.1' });
@@ -139,12 +141,19 @@ async function main() {
   });
   const app: Start[] = [];
   const blank: Start[] = [];
+  let appFetched: InitialJs;
+  let blankFetched: InitialJs;
+  let listChecks: Check[];
   try {
     // One start of each in turns, so that both meet the same load of the machine.
     for (let round = 0; round < ROUNDS; round += 1) {
       app.push(await coldStart(browser, `http://127.0.0.1:${PORT}/`));
       blank.push(await coldStart(browser, `http://127.0.0.1:${PORT + 1}/`));
     }
+    // Every script some start fetched before its first screen stood.
+    appFetched = sizeScripts(appDir, [...new Set(app.flatMap((s) => s.scripts))]);
+    blankFetched = sizeScripts(blankDir, [...new Set(blank.flatMap((s) => s.scripts))]);
+    listChecks = await runListBenches(browser, appServer, `http://127.0.0.1:${PORT}`);
   } finally {
     await browser.close();
     await appServer.app.close();
@@ -157,8 +166,7 @@ async function main() {
   const appHome = median(app.map((s) => s.homeMs));
   const blankHome = median(blank.map((s) => s.homeMs));
   const paintRatio = appPaint / blankPaint;
-  const homeRatio = (appHome - LOADING_HOLD_MS) / blankHome;
-  const appLoading = median(app.flatMap((s) => (s.loadingMs === undefined ? [] : [s.loadingMs])));
+  const homeRatio = appHome / blankHome;
   const fonts = [...new Set(app.flatMap((s) => s.fonts))];
   const drawn = new Set(app.flatMap((s) => s.drawnFamilies));
   const notWoff2 = fonts.filter((font) => !font.endsWith('.woff2'));
@@ -170,12 +178,8 @@ async function main() {
       line: `first paint: app ${appPaint.toFixed(0)} ms (the page's splash), blank ${blankPaint.toFixed(0)} ms, ratio ${paintRatio.toFixed(2)} (goal <= ${GOALS.firstPaint})`,
     },
     {
-      ok: true,
-      line: `the app's loading screen laid out at ${appLoading.toFixed(0)} ms, ${(appLoading / blankPaint).toFixed(2)} x the blank's first paint`,
-    },
-    {
       ok: homeRatio <= GOALS.home,
-      line: `"Home": app ${appHome.toFixed(0)} ms (${(appHome - LOADING_HOLD_MS).toFixed(0)} ms without the ${LOADING_HOLD_MS} ms hold), blank ${blankHome.toFixed(0)} ms, ratio ${homeRatio.toFixed(2)} (goal <= ${GOALS.home})`,
+      line: `"Home": app ${appHome.toFixed(0)} ms, blank ${blankHome.toFixed(0)} ms (its first text), ratio ${homeRatio.toFixed(2)} (goal <= ${GOALS.home})`,
     },
     {
       ok: appJs.gzipBytes <= INITIAL_JS_LIMIT,
@@ -183,13 +187,20 @@ async function main() {
     },
     { ok: true, line: describe('blank', blankJs) },
     {
+      ok: appFetched.gzipBytes <= INITIAL_JS_LIMIT,
+      line: `${describe('app, fetched in the browser before "Home"', appFetched)} (goal <= ${kilobytes(INITIAL_JS_LIMIT)})`,
+    },
+    { ok: true, line: describe('blank, fetched before its first text', blankFetched) },
+    {
       ok: notWoff2.length === 0 && notDrawn.length === 0,
       line: `fonts fetched at start: ${fonts.join(', ') || 'none'}; drawn on the first screen: ${[...drawn].join(', ')} (goal: WOFF2, only faces drawn)`,
     },
   ];
   console.log(`medians of ${ROUNDS} cold starts each, in turns:`);
   for (const check of checks) console.log(`${check.ok ? 'ok  ' : 'OVER'} ${check.line}`);
-  process.exitCode = checks.every((check) => check.ok) ? 0 : 1;
+  console.log('the long lists and the footer, signed in:');
+  for (const check of listChecks) console.log(`${check.ok ? 'ok  ' : 'OVER'} ${check.line}`);
+  process.exitCode = [...checks, ...listChecks].every((check) => check.ok) ? 0 : 1;
 }
 
 main().catch((error: unknown) => {

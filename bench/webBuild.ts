@@ -39,10 +39,13 @@ export function exportWeb(
   if (kind === 'app') finishWebPage(outDir);
 }
 
-/** The scripts the exported page names (loaded at start), with their sizes raw and gzipped. */
-export function readInitialJs(outDir: string): InitialJs {
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+const CHUNK_DIR = '_expo/static/js/web';
+/** The chunk of the first screen, "Home", when it is one of its own. */
+const FIRST_SCREEN_CHUNK = /^Home-[0-9a-f]+\.js$/;
+const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
+
+/** Sizes of exported scripts, by their address in the page or their path in `outDir`. */
+export function sizeScripts(outDir: string, sources: string[]): InitialJs {
   const scripts = sources.map((source) => {
     const code = fs.readFileSync(path.join(outDir, source.replace(/^\//, '')));
     return {
@@ -58,4 +61,32 @@ export function readInitialJs(outDir: string): InitialJs {
   };
 }
 
-export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+/**
+ * The scripts fetched before "Home" can be drawn, with their sizes raw and gzipped: those the
+ * page loads or fetches ahead, and, when "Home" is a chunk of its own, that chunk and the shared
+ * chunk it waits for.
+ */
+export function readInitialJs(outDir: string): InitialJs {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const fetchedAhead = [
+    ...html.matchAll(
+      /<link[^>]*\srel="(?:prefetch|preload|modulepreload)"[^>]*\shref="([^"]+\.js)"/g,
+    ),
+  ].map((match) => match[1]);
+  const chunks = fs.existsSync(path.join(outDir, CHUNK_DIR))
+    ? fs.readdirSync(path.join(outDir, CHUNK_DIR))
+    : [];
+  const firstScreen = chunks.filter((file) => FIRST_SCREEN_CHUNK.test(file));
+  const waitedFor = firstScreen.length > 0 ? chunks.filter((file) => SHARED_CHUNK.test(file)) : [];
+  const sources = [
+    ...new Set([
+      ...loaded,
+      ...fetchedAhead,
+      ...[...waitedFor, ...firstScreen].map((file) => `/${CHUNK_DIR}/${file}`),
+    ]),
+  ];
+  return sizeScripts(outDir, sources);
+}
+
+export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;

@@ -22,7 +22,7 @@ export interface OpenAppOptions {
 }
 
 /** The demo member's tokens from the stand-in, as the app keeps them in its session entry. */
-async function memberSessionEntry(server: DevServer): Promise<string> {
+export async function memberSessionEntry(server: DevServer): Promise<string> {
   const answer = await signInDemoMember(server);
   const tokens = {
     access: { type: answer.type, value: answer.accessToken, expiresIn: answer.expires },

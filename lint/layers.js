@@ -29,16 +29,19 @@ const STATIONS_EXCEPTION = [
   },
 ];
 
-// Exception 2: the components index re-exports the feature cards it names; those cards never
-// import the index back.
-const COMPONENTS_INDEX = 'src/ui/components/index.ts';
+// Exception 2: the components indexes re-export the feature cards they name; those cards never
+// import an index back. The award cards have an index of their own, so that a screen drawing them
+// does not load every other card.
+const COMPONENTS_INDEXES = ['src/ui/components/index.ts', 'src/ui/components/awardCards.ts'];
 
-/** The folders of the feature cards that the components index re-exports, read from the index. */
+/** The folders of the feature cards that the components indexes re-export, read from them. */
 function indexedCardFolders() {
-  const text = fs.readFileSync(require.resolve(`../${COMPONENTS_INDEX}`), 'utf8');
   const folders = new Set();
-  for (const [, name, rest] of text.matchAll(/from '@\/(\w+)\/([^']+)'/g)) {
-    if (FEATURES.includes(name)) folders.add(`./src/${name}/${path.dirname(`${rest}/x`)}`);
+  for (const index of COMPONENTS_INDEXES) {
+    const text = fs.readFileSync(require.resolve(`../${index}`), 'utf8');
+    for (const [, name, rest] of text.matchAll(/from '@\/(\w+)\/([^']+)'/g)) {
+      if (FEATURES.includes(name)) folders.add(`./src/${name}/${path.dirname(`${rest}/x`)}`);
+    }
   }
   return [...folders];
 }
@@ -65,11 +68,13 @@ function layerZones({ forComponentsIndex = false } = {}) {
       message: CROSS_MESSAGE,
     })),
   );
-  const cards = indexedCardFolders().map((folder) => ({
-    target: folder,
-    from: `./${COMPONENTS_INDEX}`,
-    message: 'a card re-exported by the components index never imports that index',
-  }));
+  const cards = indexedCardFolders().flatMap((folder) =>
+    COMPONENTS_INDEXES.map((index) => ({
+      target: folder,
+      from: `./${index}`,
+      message: 'a card re-exported by a components index never imports that index',
+    })),
+  );
   return [...lower, ...cross, ...cards];
 }
 
@@ -84,4 +89,4 @@ const FEATURE_IMPORTS = {
   ],
 };
 
-module.exports = { COMPONENTS_INDEX, FEATURES, FEATURE_IMPORTS, layerZones };
+module.exports = { COMPONENTS_INDEXES, FEATURES, FEATURE_IMPORTS, layerZones };

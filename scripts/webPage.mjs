@@ -1,7 +1,7 @@
 // After a web export, two changes to its page:
 // - the chunk of modules shared by several lazy chunks is no longer loaded at start; the page
-//   names it for the app (src/platform/chunks), which fetches it with the first lazy chunk, and
-//   lets the browser fetch it ahead at idle;
+//   names it for the app (src/platform/chunks), which fetches it with the first lazy chunk (a
+//   link without a rel: the browser fetches nothing for it, so the first screen never waits on it);
 // - the page draws a splash of its own, the loading screen's pictures, shown before any script
 //   has run and removed when the loading screen hides the splash (src/platform/splash);
 // - the faces the home screen draws are fetched ahead, beside the scripts, so that its texts do not
@@ -20,11 +20,25 @@ const FIRST_SCREEN_FACES = ['Inter-Regular', 'Inter-Bold'];
 /** The loading screen draws the front picture at the window's width divided by this. */
 const SPLASH_WIDTH_DIVISOR = 1.6;
 
+/**
+ * Throws when the start's own scripts hold a lazy import whose modules all sit in the shared
+ * chunk: the export then gives it no chunk to fetch, so nothing would fetch the shared chunk before
+ * its modules run ("Requiring unknown module"). Such an import must reach a module of its own.
+ */
+export function checkLazyImports(html, outDir) {
+  const sources = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  for (const source of sources) {
+    const code = readFileSync(path.join(outDir, source.replace(/^\//, '')), 'utf8');
+    if (code.includes('"paths":{}')) {
+      throw new Error(
+        `${source}: a lazy import of the start's code has no chunk of its own (all of it is in the shared chunk)`,
+      );
+    }
+  }
+}
+
 export function deferSharedChunk(html) {
-  return html.replace(
-    SHARED_SCRIPT,
-    (_script, src) => `<link rel="prefetch" as="script" href="${src}" data-shared-chunk>`,
-  );
+  return html.replace(SHARED_SCRIPT, (_script, src) => `<link href="${src}" data-shared-chunk>`);
 }
 
 /** The exported files of one picture by scale: `[[1, '/assets/.../splash.<hash>.png'], ...]`. */
@@ -69,11 +83,13 @@ export function addFacePreloads(html, outDir) {
   return html.replace('</head>', `${links.join('')}</head>`);
 }
 
-/** The three changes to `outDir/index.html`; running it twice changes nothing more. */
+/** The three changes to `outDir/index.html`, checked; running it twice changes nothing more. */
 export function finishWebPage(outDir) {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  writeFileSync(page, addFacePreloads(addSplash(deferSharedChunk(html), outDir), outDir));
+  const finished = addFacePreloads(addSplash(deferSharedChunk(html), outDir), outDir);
+  checkLazyImports(finished, outDir);
+  writeFileSync(page, finished);
 }
 
 // `node scripts/webPage.mjs <dir>`: for an export made by hand.

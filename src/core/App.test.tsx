@@ -66,6 +66,27 @@ describe('start-up', () => {
     expect(mockStatusBar.translucent).toBe(0);
   });
 
+  test("web: as on iOS, nothing drawn and the page's splash kept until the customer fetch settles", async () => {
+    jest.doMock('@/platform/splash', () => ({
+      ...jest.requireActual('@/platform/splash/index.native.ts'),
+      PAGE_DRAWS_SPLASH: true,
+    }));
+    try {
+      const customerAnswer = deferred<ReturnType<typeof envelope>>();
+      const app = await boot(backend({ customer: () => customerAnswer.promise }));
+      await app.flush();
+      expect(app.rtl.screen.queryByTestId('auth-loading-screen')).toBeNull();
+      expect(mockSplash.hides).toBe(0);
+
+      customerAnswer.resolve(envelope('NOT_AUTHORIZED'));
+      await app.flush();
+      expect(app.rtl.screen.getByTestId('screen-Home')).toBeTruthy();
+      expect(mockSplash.hides).toBe(1);
+    } finally {
+      jest.dontMock('@/platform/splash');
+    }
+  });
+
   test('without a connection the loading still ends and no upgrade is demanded', async () => {
     const app = await boot(() => ({ network: true }));
     await app.start();

@@ -1,12 +1,14 @@
 import type { MainScreens } from '@/core/navigation/lazyScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-const Home = lazyScreen(() => import('./home/Home').then((m) => m.Home));
+// The first screen of the main stack is part of the start's own code: the web page draws it
+// without waiting for any chunk.
+import { Home } from './home/Home';
 
-/** Fetches the home screen's module ahead of its first use. */
-export const preloadHomeScreen = Home.preload;
-
-/** The home, card, offers, coupons, messages and survey screens; each entry is `lazyScreen(() => import(...))`. */
+/**
+ * The home, card, offers, coupons, messages and survey screens; every entry but "Home" is
+ * `lazyScreen(() => import(...))`.
+ */
 export const HOME_SCREENS: MainScreens = {
   ContactForm: lazyScreen(() => import('./messages/ContactForm').then((m) => m.ContactForm)),
   InternalMessages: lazyScreen(() =>

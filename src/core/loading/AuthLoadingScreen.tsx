@@ -5,8 +5,8 @@ import { SPLASH_ASPECT_RATIO, SPLASH_IMAGES } from '@/assets/images/splash';
 import { IS_IOS, SCREEN_WIDTH } from '@/core/constants';
 import { logCrashlyticsError } from '@/core/crash';
 import { useNavigationContext } from '@/core/navigation/NavigationContext';
-import { preloadFirstScreen } from '@/core/navigation/screens';
 import { useAppStore } from '@/core/store';
+import { PAGE_DRAWS_SPLASH } from '@/platform/splash';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import { hideSplashScreen } from '@/ui/utils/links';
 
@@ -17,25 +17,26 @@ export const ANDROID_LOADING_END_DELAY_MS = 1000;
 
 const hideSplash = () => hideSplashScreen().catch(() => undefined);
 
+// iOS and the web keep their splash (the platform's, the page's own) in front until the loading
+// ends; Android draws the loading picture instead.
+const KEEPS_SPLASH = IS_IOS || PAGE_DRAWS_SPLASH;
+
 /**
  * The screen shown while the app starts: runs the start-up work once, then ends the loading
- * state. On iOS it draws nothing and the splash screen stays until then.
+ * state. On iOS and the web it draws nothing and the splash stays until then.
  */
 function AuthLoadingView() {
   const store = useAppStore();
   const { setIsLoading, setAreTermsAccepted, setIsAppUpdateRequired } = useNavigationContext();
-  const ios = IS_IOS;
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    if (!ios) void hideSplash();
+    if (!KEEPS_SPLASH) void hideSplash();
     const endLoading = () => {
-      if (ios) {
+      if (KEEPS_SPLASH) {
         setIsLoading(false);
         void hideSplash();
       } else {
-        // The first screen's code comes in while the picture holds.
-        preloadFirstScreen();
         timer = setTimeout(() => setIsLoading(false), ANDROID_LOADING_END_DELAY_MS);
       }
     };
@@ -47,7 +48,7 @@ function AuthLoadingView() {
           getState: store.getState,
           setAreTermsAccepted,
           setIsAppUpdateRequired,
-          ios,
+          ios: IS_IOS,
         }),
       )
       .catch((failure: unknown) => logCrashlyticsError(failure))
@@ -57,7 +58,7 @@ function AuthLoadingView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (ios) return null;
+  if (KEEPS_SPLASH) return null;
   return (
     <View style={styles.screen} testID="auth-loading-screen">
       {/* Each picture is its own placeholder: on the web it draws from the first frame, as the

@@ -12,7 +12,7 @@ import { selectIsLogged } from '@/core/session/selectors';
 import { useAppSelector } from '@/core/store';
 import { AppUpdateRequired } from '@/core/updates/AppUpdateRequired';
 import { showAppRating } from '@/data/appRating';
-import { Container } from '@/ui/components/material';
+import { Container } from '@/ui/components/material/kit/Container';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme';
 import { hideSplashScreen } from '@/ui/utils/links';

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCOUNT_SCREENS, NEW_TERMS_SCREENS } from '@/account/screens';
-import { HOME_SCREENS, preloadHomeScreen } from '@/home/screens';
+import { HOME_SCREENS } from '@/home/screens';
 import { AWARD_REDEMPTION_SCREENS, REWARDS_SCREENS } from '@/rewards/screens';
 import { STATIONS_SCREENS } from '@/stations/screens';
 import { ErrorBoundary } from '@/ui/components/feedback';
@@ -125,6 +125,3 @@ export const MAIN_SCREENS: Record<MainRouteName, ComponentType> = mergeScreens(
   REWARDS_SCREENS,
   STATIONS_SCREENS,
 );
-
-/** Fetches the module of the main stack's first screen ahead of its first use. */
-export const preloadFirstScreen = preloadHomeScreen;

@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { AppLogo } from '@/ui/components/icons';
-import { Button } from '@/ui/components/material';
+import { Button } from '@/ui/components/material/Button';
 import { SceneWrapper } from '@/ui/components/scaffolding';
 import { H6 } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';

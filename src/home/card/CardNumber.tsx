@@ -1,22 +1,22 @@
-import { StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { Body1 } from '@/ui/components/typography';
-import { onBarcodeError } from '@/ui/utils/barcodeWidth';
 
-import { Barcode } from './Barcode';
+// The encoder is a chunk of its own on the web, fetched when the first card is drawn; until then
+// the barcode's place stays empty. The chunk is the card's barcode module, which nothing else
+// imports: an import whose modules all sat in the shared chunk would not fetch that chunk first.
+const LazyCardBarcode = lazy(() =>
+  import('./CardBarcode').then((m) => ({ default: m.CardBarcode })),
+);
 
 /** The card number as a barcode across the screen width; a number it cannot encode raises a toast. */
 export function CardBarcode({ cardNo, height }: { cardNo: string; height: number }) {
   return (
-    <Barcode
-      value={cardNo}
-      height={height}
-      width={SCREEN_WIDTH}
-      onError={onBarcodeError}
-      style={styles.barcode}
-    />
+    <Suspense fallback={<View style={[styles.barcode, { height }]} />}>
+      <LazyCardBarcode cardNo={cardNo} height={height} style={styles.barcode} />
+    </Suspense>
   );
 }
 

@@ -5,7 +5,11 @@ import { NavigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectAwards, type AwardRecord } from '@/data/awards';
 import { hasOnlineDelivery, hasOnSiteDelivery } from '@/rewards/utils';
-import { useAwardRenderItem, withAwardHandler, type AwardHandlerProps } from '@/ui/components';
+import {
+  useAwardRenderItem,
+  withAwardHandler,
+  type AwardHandlerProps,
+} from '@/ui/components/awardCards';
 
 import { Carousel } from './Carousel';
 

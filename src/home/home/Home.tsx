@@ -5,7 +5,7 @@ import { NavigationService } from '@/core/navigation';
 import type { MainScreenProps } from '@/core/navigation';
 import { selectIsLogged } from '@/core/session/selectors';
 import { useAppSelector } from '@/core/store';
-import { Searchbar } from '@/ui/components/info';
+import { Searchbar } from '@/ui/components/info/Searchbar';
 import { SceneWrapper } from '@/ui/components/scaffolding';
 import {
   useScreenFocus,

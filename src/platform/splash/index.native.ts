@@ -1,5 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+/** The phones' splash is the platform's; no page draws one. */
+export const PAGE_DRAWS_SPLASH = false;
+
 export type SplashOptions = SplashScreen.SplashScreenOptions;
 
 /** Keeps the platform's splash screen in front until `hideSplash`. */

@@ -6,6 +6,9 @@ export interface SplashOptions {
   fade?: boolean;
 }
 
+/** The page draws a splash of its own, in front until `hideSplash`. */
+export const PAGE_DRAWS_SPLASH = true;
+
 /** The element the exported page draws its splash in. */
 export const WEB_SPLASH_ID = 'trailmark-splash';
 

@@ -251,11 +251,12 @@ describe('favourites', () => {
   });
 });
 
-test('a member pressing redeem gets the online-redemption modal with the chosen variant', () => {
+test('a member pressing redeem gets the online-redemption modal with the chosen variant', async () => {
   renderCard(reward({ variants: [variant('A', 5, ['O']), variant('B', 2, ['O'])] }));
   fireEvent.press(screen.getAllByRole('radio')[1]);
   fireEvent.press(screen.getByText('Odbierz'));
-  expect(screen.getByText('Nagroda online')).toBeTruthy();
+  // The modal's module comes in on first use.
+  expect(await screen.findByText('Nagroda online')).toBeTruthy();
   expect(screen.getAllByText(`100${NB}pkt +${NB}5${NB}zł`).length).toBeGreaterThan(1);
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { normalize } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { SVGIconButton } from '@/ui/components/icons';
-import { Button } from '@/ui/components/material';
+import { Button } from '@/ui/components/material/Button';
 import { Body2 } from '@/ui/components/typography';
 import { useStyle } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme';

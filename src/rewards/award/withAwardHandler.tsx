@@ -1,4 +1,13 @@
-import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { parseError } from '@/core/helpers';
 import { NavigationService } from '@/core/navigation';
@@ -6,7 +15,6 @@ import { selectIsLogged } from '@/core/session/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { awardCommands, type AwardRecord } from '@/data/awards';
 import { addProductToBasket } from '@/data/orders';
-import { OnlineAwardRedemptionModal } from '@/rewards/onlineRedemption/OnlineAwardRedemptionModal';
 import { displayErrorToast } from '@/ui/utils/toast';
 import { wrappedDisplayName } from '@/ui/utils/displayName';
 
@@ -28,6 +36,13 @@ export interface AwardHandlerProps {
   unVote: AwardVoteHandler;
   isLogged: boolean;
 }
+
+// The modal and its form are a chunk of their own on the web, fetched on the first online redemption.
+const OnlineAwardRedemptionModal = lazy(() =>
+  import('@/rewards/onlineRedemption/OnlineAwardRedemptionModal').then((m) => ({
+    default: m.OnlineAwardRedemptionModal,
+  })),
+);
 
 type ModalAward = AwardDisplayRecord & { variants: [AwardVariantDisplay] };
 
@@ -125,12 +140,14 @@ export function withAwardHandler<P extends AwardHandlerProps>(
       <>
         <Memo {...wrappedProps} />
         {modal.modalAward && (
-          <OnlineAwardRedemptionModal
-            isVisible={modal.isModalVisible}
-            closeModal={modal.closeModal}
-            onModalHide={modal.onModalHide}
-            award={modal.modalAward}
-          />
+          <Suspense fallback={null}>
+            <OnlineAwardRedemptionModal
+              isVisible={modal.isModalVisible}
+              closeModal={modal.closeModal}
+              onModalHide={modal.onModalHide}
+              award={modal.modalAward}
+            />
+          </Suspense>
         )}
       </>
     );

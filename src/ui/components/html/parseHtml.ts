@@ -1,7 +1,6 @@
-import { Parser } from 'htmlparser2';
-
 import { isOpenableLink } from '@/ui/utils/links';
 
+import { walkHtml } from './htmlEvents';
 import { RULES, type HtmlElement, type HtmlNode, type HtmlTag } from './htmlTags';
 
 export {
@@ -79,44 +78,35 @@ function keptAttributes(tag: HtmlTag, attributes: Record<string, string>): Recor
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
   const tree = createTreeBuilder();
   let dropDepth = 0;
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (dropDepth > 0 || DROPPED_TAGS.has(name)) {
-          dropDepth += 1;
-          return;
-        }
-        // Deeper elements are flattened: their text goes into the deepest element drawn.
-        if (!isAllowedTag(name) || tree.depth() >= MAX_DEPTH) {
-          tree.openNone();
-          return;
-        }
-        const attributesKept = keptAttributes(name, attributes);
-        if (name === 'img' && !attributesKept.src) tree.openNone();
-        else
-          tree.openElement({
-            kind: 'element',
-            tag: name,
-            attributes: attributesKept,
-            children: [],
-          });
-      },
-      ontext(text) {
-        if (dropDepth === 0) tree.text(text);
-      },
-      onclosetag() {
-        if (dropDepth > 0) dropDepth -= 1;
-        else tree.close();
-      },
+  walkHtml(html ?? '', {
+    onopentag(name, attributes) {
+      if (dropDepth > 0 || DROPPED_TAGS.has(name)) {
+        dropDepth += 1;
+        return;
+      }
+      // Deeper elements are flattened: their text goes into the deepest element drawn.
+      if (!isAllowedTag(name) || tree.depth() >= MAX_DEPTH) {
+        tree.openNone();
+        return;
+      }
+      const attributesKept = keptAttributes(name, attributes);
+      if (name === 'img' && !attributesKept.src) tree.openNone();
+      else
+        tree.openElement({
+          kind: 'element',
+          tag: name,
+          attributes: attributesKept,
+          children: [],
+        });
     },
-    {
-      decodeEntities: true,
-      lowerCaseTags: true,
-      lowerCaseAttributeNames: true,
-      recognizeSelfClosing: true,
+    ontext(text) {
+      if (dropDepth === 0) tree.text(text);
     },
-  );
-  parser.end(html ?? '');
+    onclosetag() {
+      if (dropDepth > 0) dropDepth -= 1;
+      else tree.close();
+    },
+  });
   return tree.finish();
 }
 

@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { SCREEN_HEIGHT } from '@/core/constants';
 import { normalize } from '@/core/helpers';
 import { SVGIconButton } from '@/ui/components/icons';
-import { Button } from '@/ui/components/material';
+import { Button } from '@/ui/components/material/Button';
 import { H5, H6 } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme/lightTheme';
