@@ -195,8 +195,8 @@ function buildConfig(
       blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
       ...(firebase.android ? { googleServicesFile: firebase.android } : {}),
     },
-    // The page is in Polish; its title is the app's name.
-    web: { bundler: 'metro', output: 'single', lang: 'pl' },
+    // The page is in Polish; its title is the app's name; its favicon the app's icon.
+    web: { bundler: 'metro', output: 'single', lang: 'pl', favicon: IMAGES.icon },
     // Code updates run only on the native code of the same app version.
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesFromSettings(nativeConfig),

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSuite } from './harness';
-import { clearRequestLog, openApp, requestLog, waitForScreen } from './steps';
+import { clearRequestLog, expectLogosWhole, openApp, requestLog, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
@@ -33,12 +33,19 @@ test("a member's home: pop-up once, card panel, strips, barcode screen, no secon
   }
   assert.equal(await page.getByText('Zobacz wszystkie').count(), 3);
   await e2e.shot(page, 'home-member');
+  // The header's logo fills its box across.
+  const [{ box, drawn }] = await expectLogosWhole(page);
+  assert.ok(
+    drawn.right - drawn.left >= 0.9 * (box.right - box.left),
+    JSON.stringify({ box, drawn }),
+  );
 
   // The barcode screen, and back: the home screen's data are fresh, so nothing is asked again.
   await page.getByTestId('customer-card-barcode').click();
   await waitForScreen(page, 'Barcode');
   await page.getByTestId('screen-Barcode').getByTestId('barcode-CODE128').waitFor();
   await e2e.shot(page, 'barcode-screen');
+  await expectLogosWhole(page);
   clearRequestLog(e2e.server);
   await page.getByTestId('barcode-close').click();
   await waitForScreen(page, 'Home');

@@ -1,5 +1,6 @@
 // A member's offers and coupons: accepting an offer, activating a coupon, the coupon details with
-// the countdown or "Kupon wygasł", and the prize-draw consent asking for the partner's code.
+// the countdown, "Kupon wygasł" or the used coupon's veil, and the prize-draw consent asking for
+// the partner's code.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -55,6 +56,26 @@ test('a member accepts an offer, activates a coupon, reads coupons and opens the
   await openCoupon(page, 'CPN-LAPSED-08');
   await page.getByTestId('screen-CouponDetails').getByText('Kupon wygasł').waitFor();
   await e2e.shot(page, 'coupon-details-lapsed');
+  await pressBack(page, 'CouponDetails');
+
+  // A used coupon: the veil spans the whole scene, side margins included, over the picture
+  // (0.98 of the width); the description is drawn in the app's face and text colour.
+  await waitForScreen(page, 'Coupons');
+  await openCoupon(page, 'CPN-USED-06');
+  const used = page.getByTestId('screen-CouponDetails');
+  const description = used.getByText('Druga kawa gratis.');
+  await description.waitFor();
+  const veil = await used.getByTestId('coupon-veil').boundingBox();
+  const picture = await used.locator('img').first().boundingBox();
+  assert.ok(veil && picture);
+  assert.ok(veil.x <= 0 && veil.x + veil.width >= 360, JSON.stringify(veil));
+  assert.ok(veil.y <= picture.y, JSON.stringify({ veil, picture }));
+  const text = await description.evaluate((node) => {
+    const { fontFamily, color } = getComputedStyle(node);
+    return { face: fontFamily.split(',')[0].replace(/["']/g, ''), color };
+  });
+  assert.deepEqual(text, { face: 'Inter-Regular', color: 'rgb(51, 51, 51)' });
+  await e2e.shot(page, 'coupon-details-used');
   await pressBack(page, 'CouponDetails');
 
   // The prize draw: the consent asks for the partner's code and opens the partner's page.

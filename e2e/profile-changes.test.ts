@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEV_OTP_CODE } from '../devserver/fixtures/customer';
 import { DEMO_MEMBER } from '../devserver/fixtures/member';
@@ -52,6 +52,71 @@ async function changePassword(page: Page) {
   await expectToast(page, 'Zmieniono hasło');
 }
 
+/**
+ * Presses `anchor` until its menu is shown, its opening animation run (full opacity). On the web a
+ * press soon after the menu is first drawn can leave it unshown: the next press then dismisses it
+ * and the one after opens it.
+ */
+async function openMenu(page: Page, anchor: Locator, presses = 4) {
+  for (let press = 1; ; press += 1) {
+    await anchor.click();
+    try {
+      await page.waitForFunction(
+        () => {
+          const item = document.querySelector('[role="menuitem"]');
+          for (let node = item; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+          }
+          return item !== null;
+        },
+        undefined,
+        { timeout: 4000 },
+      );
+      return;
+    } catch (error) {
+      if (press === presses) throw error;
+    }
+  }
+}
+
+/**
+ * The gender picker's menu opens under its field, no wider than it, with the member's choice
+ * ("Pani") marked; choosing it again closes the menu without a change.
+ */
+async function checkGenderMenu(page: Page) {
+  const picker = screenOf(page, 'ProfileModification').getByRole('button', {
+    name: /Jak mamy się do Ciebie zwracać/,
+  });
+  const field = await picker.boundingBox();
+  await openMenu(page, picker);
+  const items = page.getByRole('menuitem');
+  await e2e.shot(page, 'profile-gender-menu');
+  assert.ok(field);
+  const rows = await items.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { left, right, top } = node.getBoundingClientRect();
+      const tint = getComputedStyle(node).backgroundColor;
+      return { label: (node.textContent ?? '').trim(), tint, left, right, top };
+    }),
+  );
+  // Only the current choice is tinted.
+  assert.deepEqual(
+    rows.map(({ label, tint }) => [label, tint !== 'rgba(0, 0, 0, 0)']),
+    [
+      ['Wolę nie podawać', false],
+      ['Pan', false],
+      ['Pani', true],
+    ],
+  );
+  for (const row of rows) {
+    assert.ok(row.left >= field.x - 0.5, JSON.stringify({ row, field }));
+    assert.ok(row.right <= field.x + field.width + 0.5, JSON.stringify({ row, field }));
+    assert.ok(row.top >= field.y + field.height - 1, JSON.stringify({ row, field }));
+  }
+  await items.filter({ hasText: 'Pani' }).click();
+  await items.first().waitFor({ state: 'detached' });
+}
+
 test('profile data, e-mail, mobile, a consent and the password change as typed', async () => {
   const page = await openApp(e2e);
   await signIn(e2e, page);
@@ -60,6 +125,7 @@ test('profile data, e-mail, mobile, a consent and the password change as typed',
   await openProfileRow(page, 'Moje dane', 'ProfileModification');
   await screenOf(page, 'ProfileModification').getByTestId('city-field').waitFor();
   await e2e.shot(page, 'profile-modification');
+  await checkGenderMenu(page);
   await fill(page, 'ProfileModification', { 'firstName-field': 'Ewa', 'city-field': 'Kraków' });
   await screenOf(page, 'ProfileModification').getByTestId('profile-submit').click();
   await expectToast(page, 'Dane zostały zaktualizowane');

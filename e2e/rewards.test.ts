@@ -109,7 +109,11 @@ test('a member likes a reward, reads its details and puts it into the basket', a
   assert.match(description, /Miękki koc z polaru\.\nSpód nieprzemakalny\./);
   await e2e.shot(page, 'rewards-details');
 
-  await details.getByText('Dodaj do koszyka').click();
+  // The button's basket icon is drawn at an icon's size, not at its label's.
+  const basket = details.getByRole('button', { name: 'Dodaj do koszyka' });
+  const icon = await basket.locator('svg').boundingBox();
+  assert.ok(icon && icon.width >= 16 && icon.height >= 16, JSON.stringify(icon));
+  await basket.click();
   await waitForScreen(page, 'Basket');
   await page.context().close();
 });

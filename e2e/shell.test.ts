@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSuite } from './harness';
-import { closeHomePopUp, openApp, waitForScreen } from './steps';
+import { closeHomePopUp, expectLogosWhole, openApp, waitForScreen } from './steps';
 
 const e2e = browserSuite();
 
@@ -63,6 +63,7 @@ test('a version check that demands an upgrade shows the update-required screen',
   assert.ok(await page.getByText('Aktualizuj', { exact: true }).isVisible());
   assert.equal(await page.getByText('Start', { exact: true }).count(), 0);
   await e2e.shot(page, 'shell-update-required');
+  await expectLogosWhole(page);
 });
 
 test('a start while every backend operation fails still reaches "Home"', async () => {

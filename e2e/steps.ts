@@ -1,5 +1,7 @@
 // Steps shared by the browser journeys: open the app, wait for a screen, sign in, use the footer,
 // check a toast, read the stand-in backend's request log.
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../devserver/fixtures/member';
@@ -292,4 +294,46 @@ export async function pullDown(page: Page, from: Locator, distance = 150) {
   await page.mouse.down();
   await page.mouse.move(x, y + distance, { steps: 10 });
   await page.mouse.up();
+}
+
+export interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+// Evaluated in a page, as a text so that no helper of the script's compiler ends up in it: the
+// visible logo drawings, each with its box, the box of what it draws and its name's box.
+const LOGO_BOXES = `(() => {
+  const boxOf = (rects) => ({
+    left: Math.min(...rects.map((r) => r.left)),
+    right: Math.max(...rects.map((r) => r.right)),
+    top: Math.min(...rects.map((r) => r.top)),
+    bottom: Math.max(...rects.map((r) => r.bottom)),
+  });
+  return [...document.querySelectorAll('svg')]
+    .map((svg) => ({ svg, name: svg.querySelector('text') }))
+    .filter(({ svg, name }) => name?.textContent === 'Trailmark' && svg.clientWidth > 0)
+    .map(({ svg, name }) => ({
+      box: boxOf([svg.getBoundingClientRect()]),
+      drawn: boxOf([...svg.children].map((shape) => shape.getBoundingClientRect())),
+      name: boxOf([name.getBoundingClientRect()]),
+    }));
+})()`;
+
+/**
+ * The visible logo drawings of the page, each with its box and the box of what it draws; fails
+ * unless there is one and every name lies inside its drawing's box.
+ */
+export async function expectLogosWhole(page: Page): Promise<{ box: Box; drawn: Box }[]> {
+  const logos = (await page.evaluate(LOGO_BOXES)) as { box: Box; drawn: Box; name: Box }[];
+  assert.ok(logos.length > 0, 'no logo drawn');
+  for (const { box, name } of logos) {
+    assert.ok(
+      name.left >= box.left && name.right <= box.right + 0.5,
+      JSON.stringify({ box, name }),
+    );
+  }
+  return logos;
 }

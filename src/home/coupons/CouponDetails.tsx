@@ -9,7 +9,7 @@ import { selectActiveCoupons, selectArchivalCoupons } from '@/data/coupons';
 import { selectIsLotteryReady } from '@/data/lottery';
 import { systemClock } from '@/data/slice';
 import { displayFloat } from '@/rewards/utils';
-import { Header, SceneWrapper } from '@/ui/components/scaffolding';
+import { Header, SceneWrapper, sceneOverlayStyle } from '@/ui/components/scaffolding';
 import { Body1, H5 } from '@/ui/components/typography';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
@@ -19,7 +19,7 @@ import { getImageUrl } from '@/ui/utils/images';
 
 import { Barcode } from '../card/Barcode';
 import { CalendarLine, DescriptionHtml } from '../utils/details';
-import { overlayStyle, PictureCard } from '../utils/PictureCard';
+import { PictureCard } from '../utils/PictureCard';
 import { CouponAction } from './CouponAction';
 import { couponDetailsState } from './couponState';
 import { Countdown } from './Countdown';
@@ -35,7 +35,7 @@ const getStyles = (theme: AppTheme) =>
     codeText: { textAlign: 'center', marginTop: 8 },
     validity: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 4 },
     expired: { marginTop: 16, color: theme.colors.error },
-    veil: { backgroundColor: '#ffffff', opacity: 0.6 },
+    veil: { ...sceneOverlayStyle, backgroundColor: '#ffffff', opacity: 0.6 },
     footer: { padding: 16, backgroundColor: theme.colors.surface },
   });
 
@@ -108,7 +108,7 @@ function CouponDetailsView({ route, style }: Props) {
         {state.timeLeft !== null && state.timeLeft <= 0 ? (
           <Body1 customStyle={style.expired}>{t('couponExpired')}</Body1>
         ) : null}
-        {state.veiled ? <View style={[overlayStyle, style.veil]} testID="coupon-veil" /> : null}
+        {state.veiled ? <View style={style.veil} testID="coupon-veil" /> : null}
       </SceneWrapper>
       {state.action === 'none' ? null : (
         <View style={style.footer}>

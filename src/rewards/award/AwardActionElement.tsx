@@ -33,8 +33,18 @@ const getStyles = (theme: AppTheme) =>
     button: { flex: 1 },
   });
 
-const basketIcon = ({ size, color }: { size: number; color: string }) => (
-  <SVGIconButton iconName="basketButton" width={size} height={size} color={color} />
+// The button hands its label's size, too small for this drawing: the icon takes a size of its own,
+// without the icon button's padding.
+const BASKET_ICON_SIZE = 20;
+const iconStyles = StyleSheet.create({ basket: { padding: 0 } });
+const basketIcon = ({ color }: { color: string }) => (
+  <SVGIconButton
+    iconName="basketButton"
+    width={BASKET_ICON_SIZE}
+    height={BASKET_ICON_SIZE}
+    color={color}
+    customStyle={iconStyles.basket}
+  />
 );
 
 /** The action element of a reward: a station label, a disabled button, add to basket or redeem. */

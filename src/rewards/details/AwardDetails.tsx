@@ -49,12 +49,6 @@ const getStyles = (theme: AppTheme) =>
     price: { position: 'absolute', left: normalize(12), bottom: normalize(12) },
     variants: { marginTop: normalize(16) },
     specification: { marginTop: normalize(16) },
-    html: {
-      ...theme.fonts.regular,
-      fontSize: normalize(16),
-      textAlign: 'justify',
-      color: theme.colors.text,
-    },
     section: { marginTop: normalize(16) },
     blockImage: { marginTop: normalize(8), alignSelf: 'center' },
     footer: {
@@ -67,14 +61,8 @@ const getStyles = (theme: AppTheme) =>
 
 type Styles = ReturnType<typeof getStyles>;
 
-function Html({ html, style }: { html: string | null | undefined; style: Styles }) {
-  return (
-    <HtmlView
-      html={replaceLineBreaks(html ?? '')}
-      baseStyle={style.html}
-      renderImage={renderImage}
-    />
-  );
+function Html({ html }: { html: string | null | undefined }) {
+  return <HtmlView html={replaceLineBreaks(html ?? '')} renderImage={renderImage} />;
 }
 
 type ContentProps = Pick<AwardHandlerProps, 'addToBasket' | 'redeemAward'> & {
@@ -124,15 +112,15 @@ const AwardDetailsContent = memo(function AwardDetailsContent({
         )}
         {award.description !== null && (
           <View style={style.section} testID="award-description">
-            <Html html={award.description} style={style} />
+            <Html html={award.description} />
           </View>
         )}
         {(Array.isArray(award.richDescription) ? award.richDescription : []).map((block, index) => {
           const blockImage = getImageUrl(block?.image);
           return (
             <View key={index} style={style.section}>
-              <Html html={block?.header} style={style} />
-              <Html html={block?.text} style={style} />
+              <Html html={block?.header} />
+              <Html html={block?.text} />
               {blockImage && (
                 <ScaledImage
                   uri={blockImage}

@@ -9,7 +9,7 @@ import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme/lightTheme';
 
 import { getImgRenderer } from './getImgRenderer';
-import { HtmlView, type HtmlViewProps } from './HtmlView';
+import { htmlBaseStyle, HtmlView, type HtmlViewProps } from './HtmlView';
 
 export const getStyles = (theme: AppTheme) => ({
   containerStyle: {
@@ -18,12 +18,7 @@ export const getStyles = (theme: AppTheme) => ({
     backgroundColor: 'transparent',
     width: '100%' as const,
   },
-  baseFontStyle: {
-    fontSize: normalize(16),
-    ...theme.fonts.regular,
-    textAlign: 'justify' as const,
-    color: theme.colors.onBackground,
-  },
+  baseFontStyle: htmlBaseStyle(theme),
   tagsStyles: {
     h5: { fontSize: normalize(18), fontWeight: '600' as const, marginVertical: 10 },
     p: { color: theme.colors.onBackground },

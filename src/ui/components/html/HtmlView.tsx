@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { lightTheme } from '@/ui/theme/lightTheme';
+import { normalize } from '@/core/helpers';
+import { lightTheme, type AppTheme } from '@/ui/theme/lightTheme';
 import { openUrl } from '@/ui/utils/links';
 
 import { isBlockTag, type HtmlElement, type HtmlNode, type HtmlTag } from './htmlTags';
@@ -25,7 +26,7 @@ export type HtmlImageRenderer = (
 export interface HtmlViewProps {
   html?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
-  /** The text style every element starts from. */
+  /** Laid over `htmlBaseStyle`, the text style every element starts from. */
   baseStyle?: TextStyle;
   tagsStyles?: HtmlTagStyles;
   renderImage?: HtmlImageRenderer;
@@ -73,6 +74,16 @@ function splitStyle(style: (TextStyle & ViewStyle) | undefined): SplitStyle {
   }
   return { box: box as ViewStyle, text: text as TextStyle };
 }
+
+/** The text of every HTML view: the theme's regular face at 16 (scaled), justified, in its text colour. */
+export const htmlBaseStyle = (theme: AppTheme): TextStyle => ({
+  fontSize: normalize(16),
+  ...theme.fonts.regular,
+  textAlign: 'justify',
+  color: theme.colors.onBackground,
+});
+
+const BASE_STYLE = htmlBaseStyle(lightTheme);
 
 const DEFAULT_TAG_STYLES: HtmlTagStyles = {
   h1: { fontSize: 28, fontWeight: '700', marginVertical: 12 },
@@ -267,7 +278,7 @@ export function HtmlView({
   }, [tagsStyles, renderImage, onLinkPress, bullet]);
   // Drawn again only when the document, the settings or the base style change.
   const drawn = useMemo(
-    () => renderChildren(nodes, 'h', ctx, baseStyle ?? {}),
+    () => renderChildren(nodes, 'h', ctx, baseStyle ? { ...BASE_STYLE, ...baseStyle } : BASE_STYLE),
     [nodes, ctx, baseStyle],
   );
   return <View style={containerStyle}>{drawn}</View>;

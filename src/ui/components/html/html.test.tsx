@@ -37,7 +37,26 @@ const DOCUMENT =
   '<p><a href="https://trailmark.test/rules">Zasady</a> i <a href="javascript:steal()">Zło</a></p>' +
   '<script>document.title="x"</script><img src="https://backend.test/binary/img/p.png" width="100%">';
 
+/** The text every HTML view of the app starts from. */
+const BASE_TEXT = {
+  fontSize: normalize(16),
+  fontFamily: 'Inter-Regular',
+  textAlign: 'justify',
+  color: '#333333',
+};
+
 describe('HtmlView', () => {
+  test.each([
+    ['without a base style, as the descriptions draw it', undefined, BASE_TEXT],
+    ['with a base style laid over it', { fontSize: 12 }, { ...BASE_TEXT, fontSize: 12 }],
+  ])('draws its text in the base style %s', (_case, baseStyle, expected) => {
+    render(<HtmlView html="<p>Opis <b>kuponu</b></p>" baseStyle={baseStyle} />);
+    expect(StyleSheet.flatten(screen.getByText(/Opis/).props.style)).toMatchObject(expected);
+    expect(StyleSheet.flatten(screen.getByText('kuponu').props.style)).toMatchObject({
+      fontWeight: '700',
+    });
+  });
+
   test('draws text, lists and pictures; opens only allowed links; runs no script', () => {
     render(
       <HtmlView
@@ -130,22 +149,16 @@ describe('GenericHTMLScene', () => {
     scene({ htmlContent: DOCUMENT });
     await act(async () => undefined);
     const textOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-    const base = {
-      fontSize: normalize(16),
-      fontFamily: 'Inter-Regular',
-      textAlign: 'justify',
-      color: '#333333',
-    };
     expect(textOf('Regulamin')).toMatchObject({
-      ...base,
+      ...BASE_TEXT,
       fontSize: normalize(18),
       fontWeight: '600',
     });
     expect(StyleSheet.flatten(screen.getByText('Regulamin').parent?.parent?.props.style)).toEqual(
       expect.objectContaining({ marginVertical: 10 }),
     );
-    expect(textOf('jeden')).toMatchObject(base);
-    expect(screen.getByText(/Pierwszy/).props.style).toMatchObject(base);
+    expect(textOf('jeden')).toMatchObject(BASE_TEXT);
+    expect(screen.getByText(/Pierwszy/).props.style).toMatchObject(BASE_TEXT);
   });
 
   test('with error shows the error view instead of the document', () => {

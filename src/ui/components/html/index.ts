@@ -1,6 +1,7 @@
 export { GenericHTMLScene, type GenericHTMLSceneProps } from './GenericHTMLScene';
 export { getImgRenderer, imageWidth } from './getImgRenderer';
 export {
+  htmlBaseStyle,
   HtmlView,
   type HtmlImageRenderer,
   type HtmlTagStyles,

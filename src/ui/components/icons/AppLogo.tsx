@@ -2,28 +2,41 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { lightTheme } from '@/ui/theme';
 
+// The frame holds the mark and the name edge to edge, six times as wide as high: the logo's
+// boxes are 6:1, or wider ones that it fills across.
+const FRAME_WIDTH = 168;
+const FRAME_HEIGHT = 28;
+/** The name's advance in Inter Bold at this size; pinned, so a fallback face stays inside too. */
+const NAME_LENGTH = 129;
+
 /** The programme's logo drawing: a dotted trail to a flag, and the name. */
 export function AppLogo({ width, height }: { width: number; height: number }) {
   const { primary, secondary } = lightTheme.colors;
   return (
-    <Svg width={width} height={height} viewBox="0 0 150 60" accessibilityLabel="Trailmark">
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${FRAME_WIDTH} ${FRAME_HEIGHT}`}
+      accessibilityLabel="Trailmark"
+    >
       <Path
-        d="M8 50c7-4 12-2 17-8s3-11 10-15 11-4 15-11"
+        d="M5 24.5c3.5-2 6-1 8.5-4s1.5-5.5 5-7.5 5.5-2 7.5-5.5"
         fill="none"
         stroke={primary}
-        strokeWidth={3.5}
+        strokeWidth={2.6}
         strokeLinecap="round"
-        strokeDasharray="1 7"
+        strokeDasharray="0.5 3.8"
       />
-      <Circle cx={8} cy={50} r={4} fill={secondary} />
-      <Path d="M50 6v14" stroke={primary} strokeWidth={2.5} strokeLinecap="round" />
-      <Path d="M50 6h11l-3.5 4 3.5 4H50z" fill={secondary} />
+      <Circle cx={5} cy={24.5} r={2.5} fill={secondary} />
+      <Path d="M26 2v8" stroke={primary} strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M26 2h7l-2 2.5 2 2.5h-7z" fill={secondary} />
       <SvgText
-        x={104}
-        y={40}
-        textAnchor="middle"
+        x={36}
+        y={25.5}
         fontFamily="Inter-Bold"
-        fontSize={22}
+        fontSize={28}
+        textLength={NAME_LENGTH}
+        lengthAdjust="spacingAndGlyphs"
         fill={primary}
       >
         Trailmark

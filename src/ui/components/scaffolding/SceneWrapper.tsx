@@ -8,12 +8,21 @@ import type { KitContentProps } from '@/ui/kit/Content';
 
 import { SceneRefreshControl } from './SceneRefreshControl';
 
+const SCENE_MARGIN = normalize(16);
+
+/** Laid over a scene's whole content, its side margins included (the children's box is inset). */
+export const sceneOverlayStyle = {
+  ...StyleSheet.absoluteFill,
+  left: -SCENE_MARGIN,
+  right: -SCENE_MARGIN,
+};
+
 const getStyles = () =>
   StyleSheet.create({
     content: {
       paddingTop: normalize(10),
       paddingBottom: normalize(10),
-      marginHorizontal: normalize(16),
+      marginHorizontal: SCENE_MARGIN,
       flexGrow: 1,
       backgroundColor: 'transparent',
     },

@@ -1,4 +1,4 @@
 export { Header, type HeaderProps } from './Header';
 export { ListScene, type ListSceneProps } from './ListScene';
-export { SceneWrapper, type SceneWrapperProps } from './SceneWrapper';
+export { SceneWrapper, sceneOverlayStyle, type SceneWrapperProps } from './SceneWrapper';
 export { SceneRefreshControl } from './SceneRefreshControl';

@@ -1,5 +1,11 @@
 import { useMemo, useState, type Ref } from 'react';
-import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { HelperText, Menu, TextInput } from 'react-native-paper';
 
 import type { AppTheme } from '@/ui/theme/lightTheme';
@@ -30,11 +36,24 @@ export interface KitOutlinedPickerProps<T> {
 
 const doNothing = () => undefined;
 
-// The menu row takes the width, its title the font of the `pickerItem` member.
-function splitItemStyle(item: TextStyle | undefined): { row: ViewStyle; title: TextStyle } {
+// The menu row takes the width, at most the field's, so that the menu lines up under the field;
+// its title takes the font of the `pickerItem` member.
+function splitItemStyle(
+  item: TextStyle | undefined,
+  fieldWidth: number | undefined,
+): { row: ViewStyle; title: TextStyle } {
   const { width, ...title } = item ?? {};
-  return { row: width === undefined ? {} : { width, maxWidth: width }, title };
+  const rowWidth = Math.min(typeof width === 'number' ? width : Infinity, fieldWidth ?? Infinity);
+  return { row: Number.isFinite(rowWidth) ? { width: rowWidth, maxWidth: rowWidth } : {}, title };
 }
+
+// The current choice's row: tinted with the primary colour at 12 % (alpha 1F), its title in it.
+const chosenRow = (theme: AppTheme | undefined): ViewStyle => ({
+  backgroundColor: theme ? `${theme.colors.primary}1F` : undefined,
+});
+const chosenTitle = (theme: AppTheme | undefined): TextStyle => ({
+  color: theme?.colors.primary,
+});
 
 /** A read-only outlined field that opens a menu of the items; a choice stores the item's value. */
 export function OutlinedPicker<T>({
@@ -56,8 +75,13 @@ export function OutlinedPicker<T>({
   theme,
 }: KitOutlinedPickerProps<T>) {
   const [open, setOpen] = useState(false);
+  const [fieldWidth, setFieldWidth] = useState<number>();
   const chosen = data.find((item) => valueExtractor(item) === value);
-  const itemStyle = useMemo(() => splitItemStyle(style.pickerItem), [style.pickerItem]);
+  const itemStyle = useMemo(
+    () => splitItemStyle(style.pickerItem, fieldWidth),
+    [style.pickerItem, fieldWidth],
+  );
+  const onFieldLayout = (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width);
   const choose = (item: T) => {
     setFieldValue?.(name, valueExtractor(item));
     setOpen(false);
@@ -69,8 +93,9 @@ export function OutlinedPicker<T>({
         visible={open}
         onDismiss={() => setOpen(false)}
         theme={theme}
+        anchorPosition="bottom"
         anchor={
-          <View>
+          <View onLayout={onFieldLayout}>
             <Pressable
               ref={refProp}
               accessibilityRole="button"
@@ -96,12 +121,14 @@ export function OutlinedPicker<T>({
       >
         {data.map((item) => {
           const itemValue = valueExtractor(item);
+          const isChosen = item === chosen;
           return (
             <Menu.Item
               key={asText(itemValue)}
               title={asText(labelExtractor(item))}
-              style={itemStyle.row}
-              titleStyle={itemStyle.title}
+              style={isChosen ? [itemStyle.row, chosenRow(theme)] : itemStyle.row}
+              titleStyle={isChosen ? [itemStyle.title, chosenTitle(theme)] : itemStyle.title}
+              accessibilityState={{ selected: isChosen }}
               onPress={() => choose(item)}
             />
           );
