@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEV_OTP_CODE } from '../devserver/fixtures/customer';
 import { DEMO_MEMBER } from '../devserver/fixtures/member';
@@ -53,33 +53,6 @@ async function changePassword(page: Page) {
 }
 
 /**
- * Presses `anchor` until its menu is shown, its opening animation run (full opacity). On the web a
- * press soon after the menu is first drawn can leave it unshown: the next press then dismisses it
- * and the one after opens it.
- */
-async function openMenu(page: Page, anchor: Locator, presses = 4) {
-  for (let press = 1; ; press += 1) {
-    await anchor.click();
-    try {
-      await page.waitForFunction(
-        () => {
-          const item = document.querySelector('[role="menuitem"]');
-          for (let node = item; node; node = node.parentElement) {
-            if (getComputedStyle(node).opacity !== '1') return false;
-          }
-          return item !== null;
-        },
-        undefined,
-        { timeout: 4000 },
-      );
-      return;
-    } catch (error) {
-      if (press === presses) throw error;
-    }
-  }
-}
-
-/**
  * The gender picker's menu opens under its field, no wider than it, with the member's choice
  * ("Pani") marked; choosing it again closes the menu without a change.
  */
@@ -88,7 +61,15 @@ async function checkGenderMenu(page: Page) {
     name: /Jak mamy się do Ciebie zwracać/,
   });
   const field = await picker.boundingBox();
-  await openMenu(page, picker);
+  await picker.click();
+  // Shown once its opening animation has run: the menu at full opacity.
+  await page.waitForFunction(() => {
+    const item = document.querySelector('[role="menuitem"]');
+    for (let node = item; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return item !== null;
+  });
   const items = page.getByRole('menuitem');
   await e2e.shot(page, 'profile-gender-menu');
   assert.ok(field);

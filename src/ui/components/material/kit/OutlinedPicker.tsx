@@ -75,6 +75,7 @@ export function OutlinedPicker<T>({
   theme,
 }: KitOutlinedPickerProps<T>) {
   const [open, setOpen] = useState(false);
+  const [menuDrawn, setMenuDrawn] = useState(false);
   const [fieldWidth, setFieldWidth] = useState<number>();
   const chosen = data.find((item) => valueExtractor(item) === value);
   const itemStyle = useMemo(
@@ -87,53 +88,63 @@ export function OutlinedPicker<T>({
     setOpen(false);
     onSubmitEditing();
   };
+  const field = (
+    <View onLayout={onFieldLayout}>
+      <Pressable
+        ref={refProp}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={style.touchable}
+        onPress={() => {
+          if (disabled) return;
+          setMenuDrawn(true);
+          setOpen(true);
+        }}
+      />
+      <TextInput
+        mode="outlined"
+        editable={false}
+        label={`${label}${required ? ' *' : ''}`}
+        value={asText(labelExtractor(chosen))}
+        disabled={disabled}
+        error={Boolean(error)}
+        outlineColor={outlineColor}
+        theme={theme}
+        style={style.textInput}
+      />
+    </View>
+  );
+  // The menu runs its closing animation when first drawn closed, and opened before that ends it
+  // never shows: so it is drawn from the first press on, opened at once.
+  const menu = menuDrawn ? (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      theme={theme}
+      anchorPosition="bottom"
+      anchor={field}
+    >
+      {data.map((item) => {
+        const itemValue = valueExtractor(item);
+        const isChosen = item === chosen;
+        return (
+          <Menu.Item
+            key={asText(itemValue)}
+            title={asText(labelExtractor(item))}
+            style={isChosen ? [itemStyle.row, chosenRow(theme)] : itemStyle.row}
+            titleStyle={isChosen ? [itemStyle.title, chosenTitle(theme)] : itemStyle.title}
+            accessibilityState={{ selected: isChosen }}
+            onPress={() => choose(item)}
+          />
+        );
+      })}
+    </Menu>
+  ) : (
+    field
+  );
   return (
     <>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        theme={theme}
-        anchorPosition="bottom"
-        anchor={
-          <View onLayout={onFieldLayout}>
-            <Pressable
-              ref={refProp}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={style.touchable}
-              onPress={() => {
-                if (!disabled) setOpen(true);
-              }}
-            />
-            <TextInput
-              mode="outlined"
-              editable={false}
-              label={`${label}${required ? ' *' : ''}`}
-              value={asText(labelExtractor(chosen))}
-              disabled={disabled}
-              error={Boolean(error)}
-              outlineColor={outlineColor}
-              theme={theme}
-              style={style.textInput}
-            />
-          </View>
-        }
-      >
-        {data.map((item) => {
-          const itemValue = valueExtractor(item);
-          const isChosen = item === chosen;
-          return (
-            <Menu.Item
-              key={asText(itemValue)}
-              title={asText(labelExtractor(item))}
-              style={isChosen ? [itemStyle.row, chosenRow(theme)] : itemStyle.row}
-              titleStyle={isChosen ? [itemStyle.title, chosenTitle(theme)] : itemStyle.title}
-              accessibilityState={{ selected: isChosen }}
-              onPress={() => choose(item)}
-            />
-          );
-        })}
-      </Menu>
+      {menu}
       {withError ? (
         <HelperText type="error" visible={Boolean(error)} theme={theme}>
           {error}
