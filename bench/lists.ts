@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import {
+  dismissHomePopUp,
   FOOTER_TABS,
   memberSessionEntry,
   openTab,
@@ -28,18 +29,19 @@ const KEYS = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
 const KEY_ROUNDS = 4;
 
 // In the page, before a key is pressed: notes the key's time and, in every frame after it, the
-// rows in view; once the list has not changed for five frames, the key's figure is the first frame
-// that showed the rows in view at the end (rows still added out of view later do not count), and
-// whether those differ from the rows in view before the key.
+// rows in view; once neither the list's elements nor the rows in view have changed for five frames
+// (or after 300 frames), the key's figure is the first frame that showed the rows in view at the
+// end, laid out (rows still added out of view later do not count), and whether those differ from
+// the rows in view before the key.
 // A text, so that no helper of the script's compiler ends up in the page.
 const WATCH_KEY = `(selector, rows) => {
   const list = document.querySelector(selector);
   const state = { start: undefined, changed: false, quiet: 0, frames: [], ms: undefined, moved: false };
   window.__key = state;
-  const observer = new MutationObserver((records) => {
-    if (records.some((record) => record.target.nodeName !== 'INPUT')) state.changed = true;
+  const observer = new MutationObserver(() => {
+    state.changed = true;
   });
-  observer.observe(list, { childList: true, subtree: true, characterData: true, attributes: true });
+  observer.observe(list, { childList: true, subtree: true, characterData: true });
   document.addEventListener('keydown', (event) => { state.start = event.timeStamp; }, { capture: true, once: true });
   const inView = () => {
     const box = list.getBoundingClientRect();
@@ -54,15 +56,16 @@ const WATCH_KEY = `(selector, rows) => {
   const before = inView();
   const frame = (now) => {
     if (state.start !== undefined && now > state.start) {
-      state.frames.push([now, inView()]);
-      if (state.changed) {
-        state.changed = false;
-        state.quiet = 0;
-      } else if (++state.quiet >= 5) {
+      const seen = inView();
+      const previous = state.frames.length > 0 ? state.frames[state.frames.length - 1][1] : before;
+      // Read after the rows' layout, which reading their places forced.
+      state.frames.push([performance.now(), seen]);
+      state.quiet = state.changed || seen !== previous ? 0 : state.quiet + 1;
+      state.changed = false;
+      if (state.quiet >= 5 || state.frames.length >= 300) {
         observer.disconnect();
-        const last = state.frames[state.frames.length - 1][1];
-        state.moved = last !== before;
-        state.ms = state.frames.find(([, seen]) => seen === last)[0] - state.start;
+        state.moved = seen !== before;
+        state.ms = state.frames.find((shown) => shown[1] === seen)[0] - state.start;
         return;
       }
     }
@@ -186,18 +189,18 @@ async function footerHeap(page: Page): Promise<Check> {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  await dismissHomePopUp(page);
   let switches = 0;
   const switchTabs = async (count: number) => {
     for (let i = 0; i < count; i += 1) {
       const from = TABS[switches % TABS.length];
       switches += 1;
-      const to = TABS[switches % TABS.length];
       // The station map covers the footer: its back button leads to the tab under it.
       if (from === 'LocationMap') {
         await pressBack(page, from);
         await waitForScreen(page, TABS[(switches - 2 + TABS.length) % TABS.length]);
       }
-      await openTab(page, to);
+      await openTab(page, TABS[switches % TABS.length]);
     }
   };
   await switchTabs(100);

@@ -18,6 +18,9 @@ const LIST_TOP = normalize(10);
 const LIST_HEADER_HEIGHT = normalize(60);
 const ROW_MARGIN = normalize(8);
 const ROW_LENGTH = AWARD_ROW_HEIGHT + 2 * ROW_MARGIN;
+// Rows kept drawn: a screen above and below the one in view, so that a keystroke that changes the
+// rows draws three screens of them, not the default twenty-one.
+const LIST_WINDOW = 3;
 
 const styles = StyleSheet.create({
   // The search field's own side margins, taken back so that it lines up with the cards.
@@ -71,6 +74,7 @@ function AwardListView({
       getItemLayout={layoutOf}
       initialNumToRender={5}
       maxToRenderPerBatch={8}
+      windowSize={LIST_WINDOW}
       ListHeaderComponent={<View style={styles.header}>{ListHeaderComponent}</View>}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

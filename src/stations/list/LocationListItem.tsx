@@ -12,16 +12,24 @@ import type { AppTheme } from '@/ui/theme/lightTheme';
 
 import { streetLine } from '@/stations/utils/placeTexts';
 
+const ROW_MARGIN = normalize(5);
+const ROW_BORDER = 1;
+// Every row is one height (a line each for the city and the street), so a list knows its offsets.
+const ROW_HEIGHT = 68;
+
+/** The height a station row takes in a list, its margins included. */
+export const LOCATION_ROW_LENGTH = ROW_HEIGHT + 2 * (ROW_MARGIN + ROW_BORDER);
+
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
     card: {
-      marginVertical: normalize(5),
+      marginVertical: ROW_MARGIN,
       marginHorizontal: normalize(12),
-      borderWidth: 1,
+      borderWidth: ROW_BORDER,
       borderColor: 'transparent',
     },
     selected: { borderColor: theme.colors.primary },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 16 },
+    row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingLeft: 16 },
     address: { flex: 1 },
     city: { color: theme.colors.text },
     street: { color: theme.colors.placeholder },
@@ -43,13 +51,13 @@ function LocationListItemView({
   onPress,
   isSelected = false,
   style,
-  theme,
 }: LocationListItemProps & StyledProps<Styles>) {
   // One handler per station: a new `onPress` alone keeps the first one.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const press = useMemo(() => () => onPress(place), [place]);
   return (
-    <Card style={[style.card, isSelected && style.selected]} theme={theme}>
+    // The card reads the theme of the provider; a theme handed to it is merged anew at every drawing.
+    <Card style={[style.card, isSelected && style.selected]}>
       <TouchableRipple
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
@@ -58,8 +66,12 @@ function LocationListItemView({
       >
         <View style={style.row}>
           <View style={style.address}>
-            <Subtitle1 customStyle={style.city}>{place.address?.city}</Subtitle1>
-            <Body2 customStyle={style.street}>{streetLine(place.address)}</Body2>
+            <Subtitle1 customStyle={style.city} numberOfLines={1}>
+              {place.address?.city}
+            </Subtitle1>
+            <Body2 customStyle={style.street} numberOfLines={1}>
+              {streetLine(place.address)}
+            </Body2>
           </View>
           <Body2 customStyle={style.distance}>{parseDistance(place.distance)}</Body2>
           <View style={style.arrow}>

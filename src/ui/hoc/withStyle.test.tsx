@@ -22,23 +22,24 @@ beforeEach(() => getStyles.mockClear());
 describe('withStyle', () => {
   const StyledLabel = withStyle(getStyles)(Label);
 
-  test('builds the record once per mounted instance, and hands the same record on every drawing', () => {
+  test('builds the record once per theme: every instance and every drawing hands the same one', () => {
+    // A style function of its own: records are kept per function and theme for the whole run.
+    const build = jest.fn((theme: AppTheme) => ({ label: { color: theme.colors.primary } }));
     const records = new Set<unknown>();
-    const Probe = withStyle(getStyles)(({ style }: StyledProps<Styles>) => {
+    const Probe = withStyle(build)(({ style }: StyledProps<Styles>) => {
       records.add(style);
       return null;
     });
     const tree = (n: number) => (
       <ThemeProvider>
-        <StyledLabel text={`one ${n}`} />
-        <StyledLabel text={`two ${n}`} />
-        <Probe />
+        <Probe key={`one ${n % 2}`} />
+        <Probe key="two" />
       </ThemeProvider>
     );
     const { rerender } = render(tree(0));
     for (let n = 1; n < 10; n += 1) rerender(tree(n));
-    expect(getStyles).toHaveBeenCalledTimes(3);
-    expect(getStyles).toHaveBeenCalledWith(lightTheme);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(build).toHaveBeenCalledWith(lightTheme);
     expect(records.size).toBe(1);
   });
 
@@ -70,22 +71,23 @@ describe('withStyle', () => {
 
 describe('useStyle', () => {
   test('computes once across drawings and again for another style function', () => {
+    const first = jest.fn((theme: AppTheme) => ({ label: { color: theme.colors.primary } }));
     const other = jest.fn(() => ({ label: { color: 'green' } }));
-    function Hooked({ styles, text }: { styles: typeof getStyles | typeof other; text: string }) {
+    function Hooked({ styles, text }: { styles: typeof first | typeof other; text: string }) {
       const style = useStyle(styles);
       return <Text style={style.label}>{text}</Text>;
     }
     const { rerender } = render(
       <ThemeProvider>
-        <Hooked styles={getStyles} text="a" />
+        <Hooked styles={first} text="a" />
       </ThemeProvider>,
     );
     rerender(
       <ThemeProvider>
-        <Hooked styles={getStyles} text="b" />
+        <Hooked styles={first} text="b" />
       </ThemeProvider>,
     );
-    expect(getStyles).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(1);
     rerender(
       <ThemeProvider>
         <Hooked styles={other} text="c" />

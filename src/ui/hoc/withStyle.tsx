@@ -14,7 +14,7 @@ export interface StyledProps<S> {
 export type WithStyleProps<P> = Omit<P, 'style' | 'theme'>;
 
 /**
- * Hands a component its style record (`getStyles` of the current theme, built once per instance and theme)
+ * Hands a component its style record (`getStyles` of the current theme, built once per theme)
  * as `style`, and the theme as `theme`. A `style` given by the caller is replaced.
  */
 export function withStyle<S>(getStyles: GetStyles<S>) {
