@@ -36,11 +36,12 @@ jest.mock('expo-splash-screen', () => ({
     mockSplash.hides += 1;
   },
 }));
-export const mockRating = { tries: 0 };
+export const mockRating: { tries: number; failure?: Error } = { tries: 0 };
 jest.mock('@/data/appRating', () => ({
   ...jest.requireActual('@/data/appRating'),
   showAppRating: () => {
     mockRating.tries += 1;
+    if (mockRating.failure) throw mockRating.failure;
   },
 }));
 jest.mock('@/platform/statusBar', () => ({
@@ -182,6 +183,7 @@ export function appBootSuite() {
     mockSplash.prevented = 0;
     mockStatusBar.translucent = 0;
     mockRating.tries = 0;
+    mockRating.failure = undefined;
   });
   afterEach(() => {
     jest.useRealTimers();

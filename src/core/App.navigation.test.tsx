@@ -146,6 +146,20 @@ describe('after start-up', () => {
     expect(mockRating.tries).toBe(2);
   });
 
+  test('a throw in the navigation state listener is reported and the app goes on', async () => {
+    const app = await visitorOnHome();
+    await app.go('OrdersList');
+    await app.go('OrderDetails', { id: 1 });
+    mockRating.failure = new TypeError('addons.find is not a function');
+    await app.go('OrdersList');
+    expect(mockRating.tries).toBe(1);
+    const crash = await import('@/platform/crash');
+    expect(crash.readCrashReports().logs).toContain('addons.find is not a function');
+    await app.press('Start');
+    expect(app.names()).toEqual(['Home']);
+    expect(app.selected()).toEqual(['Start']);
+  });
+
   test('the modal routes leave the screen below drawn', async () => {
     const app = await visitorOnHome();
     await app.go('Offers');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selectCustomerDidInvalidate } from '@/data/customer';
+import { refreshCustomer, selectCustomerDidInvalidate } from '@/data/customer';
+
+import { DEMO_CUSTOMER } from '../../../devserver/fixtures/customer';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { ProfileModification } from './ProfileModification';
@@ -72,6 +74,14 @@ test('a postcode typed as digits is masked as "00-000"', async () => {
   await act(async () => fireEvent.changeText(screen.getByTestId('postCode-field'), '00950'));
   await view.flush();
   expect(screen.getByTestId('postCode-field').props.value).toBe('00-950');
+});
+
+test('a postcode and a city sent as numbers are shown as their texts', async () => {
+  const person = { ...DEMO_CUSTOMER.person, address: { postCode: 2715, city: 44 } };
+  const view = await open([{ path: ME, errorCode: '0', response: { ...DEMO_CUSTOMER, person } }]);
+  await act(() => view.store.dispatch(refreshCustomer()));
+  expect(screen.getByTestId('postCode-field').props.value).toBe('27-15');
+  expect(screen.getByTestId('city-field').props.value).toBe('44');
 });
 
 test('a change whose reload fails is confirmed, then the failure told; the saved form stays', async () => {

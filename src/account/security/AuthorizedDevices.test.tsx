@@ -74,3 +74,11 @@ test('a failed removal shows only the toast and keeps the list', async () => {
   expect(screen.getByText(/Samsung/)).toBeTruthy();
   expect(view.backend.bodies(LIST)).toHaveLength(1);
 });
+
+test('a null device is left out and the others are drawn', async () => {
+  await open([null, { deviceId: 'other', name: 'Tablet' }] as unknown as Parameters<
+    typeof open
+  >[0]);
+  expect(screen.getByText('Tablet')).toBeTruthy();
+  expect(screen.queryByText('Coś poszło nie tak...')).toBeNull();
+});

@@ -144,3 +144,15 @@ export function setupGlobalCrashlyticsHandler(): void {
     previous?.(...args);
   });
 }
+
+/**
+ * Runs the work and reports a failure with `info` instead of throwing it (for listeners run by a
+ * library, where a throw would stop its other listeners or take the whole app down).
+ */
+export function runReportingFailures(info: string, work: () => unknown): void {
+  try {
+    work();
+  } catch (failure) {
+    logCrashlyticsError(failure, info);
+  }
+}

@@ -22,3 +22,4 @@ export {
   type Schema,
 } from './schema';
 export { sha256, toSha256String } from './digest';
+export { form, type Form } from './recordForm';

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { runReportingFailures } from '@/core/crash';
 import { AuthLoadingScreen } from '@/core/loading/AuthLoadingScreen';
 import { selectIsLogged } from '@/core/session/selectors';
 import { useAppSelector } from '@/core/store';
@@ -82,22 +83,24 @@ function RootNavigatorView({ style }: StyledProps<ReturnType<typeof getStyles>>)
 
   const focusedRouteName = () => navigationRef.getCurrentRoute()?.name ?? '';
 
-  const onReady = () => {
-    const name = focusedRouteName();
-    lastRoute.current = name;
-    setCurrentRoute(name);
-    if (!isLoading) void hideSplashScreen().catch(() => undefined);
-  };
-
-  const onStateChange = () => {
-    const name = focusedRouteName();
-    const last = lastRoute.current;
-    if (name !== last) {
+  const onReady = () =>
+    runReportingFailures('navigation ready listener', () => {
+      const name = focusedRouteName();
+      lastRoute.current = name;
       setCurrentRoute(name);
-      if (shouldTryAppRating(last, name)) showAppRating();
-    }
-    lastRoute.current = name;
-  };
+      if (!isLoading) void hideSplashScreen().catch(() => undefined);
+    });
+
+  const onStateChange = () =>
+    runReportingFailures('navigation state listener', () => {
+      const name = focusedRouteName();
+      const last = lastRoute.current;
+      if (name !== last) {
+        setCurrentRoute(name);
+        if (shouldTryAppRating(last, name)) showAppRating();
+      }
+      lastRoute.current = name;
+    });
 
   const Stack =
     STACKS[chooseRootStack({ isLoading, isAppUpdateRequired, areTermsAccepted, isLogged })];

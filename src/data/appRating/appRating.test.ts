@@ -124,6 +124,14 @@ describe('the prompt rule', () => {
     expect(allowed(promptReady([{ code: 'mobileAppRated', value }]))).toBe(true);
   });
 
+  test('add-ons sent as a record count as none', () => {
+    const store = promptReady();
+    const addonsList = { code: 'mobileAppRated', value: true } as never;
+    store.dispatch(updateCustomerSuccess({ person: { addonsList } }));
+    expect(() => showAppRating(store.getState())).not.toThrow();
+    expect(navigate).toHaveBeenCalledWith('AppRatingModal');
+  });
+
   test('only the first add-on of the code counts', () => {
     const store = promptReady([
       { code: 'mobileAppRated', value: false },

@@ -253,16 +253,17 @@ test('modifyAddons replaces add-ons of the same code and appends the given ones'
 });
 
 test.each([
-  ['not a list', 'tna' as unknown],
-  ['a list with a missing entry', [null] as unknown],
-])('modifyAddons rejects, sending nothing, when the stored add-ons are %s', async (_l, list) => {
+  ['not a list', 'tna' as unknown, []],
+  ['a list with a missing entry', [null, { code: 'x', value: 1 }], [{ code: 'x', value: 1 }]],
+])('stored add-ons that are %s keep only their records', async (_l, list, kept) => {
   const store = createTestStore();
   store.dispatch(
     actions.updateCustomerSuccess({ person: { personId: 7, addonsList: list as never } }),
   );
-  const done = store.dispatch(actions.modifyAddons({ addons: [{ code: 'tna', value: true }] }));
-  await expect(done).rejects.toBeInstanceOf(TypeError);
-  expect(post).not.toHaveBeenCalled();
+  await store.dispatch(actions.modifyAddons({ addons: [{ code: 'tna', value: true }] }));
+  expect(post).toHaveBeenCalledWith('/customer/modifyAddons', {
+    person: { personId: 7, addonsList: [...kept, { code: 'tna', value: true }] },
+  });
 });
 
 describe('optOut', () => {

@@ -2,6 +2,8 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
+import { form } from '@/core/helpers';
+
 import { MALFORMED_REPLY } from './errors';
 import { defineListSlice, type ListSliceState } from './listSlice';
 import { DATA_REFRESH_INTERVAL_MS } from './policy';
@@ -270,6 +272,77 @@ describe('fetch thunk', () => {
       list: [{ id: 1 }],
       error: null,
       didInvalidate: false,
+    });
+  });
+});
+
+describe('malformed entries of a reply', () => {
+  type Root = Record<string, ReturnType<typeof items.reducer>>;
+  const ENTRY = form.record({
+    id: form.id,
+    name: form.text,
+    done: form.flag,
+    price: form.number,
+    place: form.record({ label: form.text }),
+    tags: form.list(form.text),
+  });
+
+  async function stored(
+    reply: unknown,
+    config: { reply?: 'list' | 'record'; payloadForm?: typeof ENTRY } = {},
+  ) {
+    const slice = defineListSlice({
+      word: 'shaped',
+      noun: 'SHAPED',
+      dataField: 'data',
+      initialData: (config.reply === 'record' ? {} : []) as unknown,
+      payloadField: 'shaped',
+      onClearSession: 'reset',
+      ...config,
+    });
+    const store = createStore(combineReducers({ shaped: slice.reducer }), applyMiddleware(thunk));
+    const fetchShaped = createFetchThunk(slice, {
+      selectState: (s: Root) => s.shaped,
+      request: () => Promise.resolve(reply),
+    });
+    const returned = await (store.dispatch as ThunkDispatch<Root, unknown, UnknownAction>)(
+      fetchShaped(),
+    );
+    const data = store.getState().shaped.data;
+    // What the thunk resolves with is what was stored.
+    expect(returned).toEqual(data);
+    return data;
+  }
+
+  test.each<[string, unknown, unknown]>([
+    ['entries that are not records are dropped', [null, 1, 'x', [], { id: 1 }], [{ id: 1 }]],
+    [
+      'a member of the wrong kind is left out, others are kept as they came',
+      [{ id: {}, name: [], done: 'yes', price: '12', place: 'Gdańsk', extra: { a: 1 } }],
+      [{ extra: { a: 1 } }],
+    ],
+    ['a number stands for its text', [{ id: 7, name: 12 }], [{ id: 7, name: '12' }]],
+    [
+      'null members are kept, nested records and lists are checked too',
+      [{ name: null, place: { label: 5, code: 'G' }, tags: ['a', null, 3, {}] }],
+      [{ name: null, place: { label: '5', code: 'G' }, tags: ['a', '3'] }],
+    ],
+    ['infinite numbers are not numbers', [{ price: Infinity, name: NaN }], [{}]],
+  ])('%s', async (_label, reply, expected) => {
+    expect(await stored(reply, { payloadForm: form.list(ENTRY) })).toEqual(expected);
+  });
+
+  test('a list slice without a form drops only the entries that are not records', async () => {
+    expect(await stored([{ id: '1', name: 3 }, null, undefined, [{ id: 2 }]])).toEqual([
+      { id: '1', name: 3 },
+    ]);
+  });
+
+  test('a record reply is kept in its form', async () => {
+    const reply = { id: 3, place: [], tags: 'a', more: [null] };
+    expect(await stored(reply, { reply: 'record', payloadForm: ENTRY })).toEqual({
+      id: 3,
+      more: [null],
     });
   });
 });

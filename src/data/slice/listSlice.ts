@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import {
+  form,
   isBoolean,
   isNumber,
   isRecord,
@@ -8,6 +9,7 @@ import {
   optional,
   sameKindAs,
   shape,
+  type Form,
   type Schema,
 } from '@/core/helpers';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
@@ -76,6 +78,11 @@ export interface ListSliceConfig<K extends string, D, P extends string, E extend
   obeysClearPendingAndError?: boolean;
   /** Form a fetched reply must have; "list" unless told. */
   reply?: ReplyShape;
+  /**
+   * How a success's payload is stored (`form`): members of another form are left out. In a slice
+   * holding a list, entries that are not records are dropped unless told otherwise.
+   */
+  payloadForm?: Form;
   /** How a success writes its payload; by default the payload becomes the data field. */
   reduceSuccess?: (state: ListSliceState<K, D> & E, payload: R) => ListSliceState<K, D> & E;
   /** The data as the fetch policy sees it (e.g. the field names of a record). */
@@ -98,6 +105,7 @@ export interface ListSlice<K extends string, D, P extends string, E extends obje
   actions: {
     invalidate: () => UnknownAction;
     pending: () => UnknownAction;
+    /** The payload in the form it is stored in (`payloadForm`). */
     success: (reply: R) => UnknownAction & { [F in P]: R };
     error: (failure: unknown) => UnknownAction & { error: StoredError };
   };
@@ -124,6 +132,14 @@ export function replyFailure(reply: unknown, shape: ReplyShape): unknown {
   if (isRecord(reply) && reply.error) return reply.error;
   if (reply === undefined || reply === null) return MALFORMED_REPLY;
   return matchesShape(reply, shape) ? undefined : MALFORMED_REPLY;
+}
+
+const ANY_RECORDS = form.list(form.record());
+
+// A payload of another kind altogether (the form gives nothing) is left to the reducer as it came.
+function payloadStorer<R>(payloadForm: Form | undefined, initialData: unknown): (payload: R) => R {
+  const stored = payloadForm ?? (Array.isArray(initialData) ? ANY_RECORDS : undefined);
+  return stored ? (payload) => (stored(payload) ?? payload) as R : (payload) => payload;
 }
 
 // Cycle fields may be missing from an older snapshot (the reducer copes); present ones are checked.
@@ -178,12 +194,15 @@ export function defineListSlice<
     config.reduceSuccess ??
     ((state: S, payload: R): S => ({ ...state, [dataField]: payload }) as S);
   const policyItems = config.policyItems ?? ((data: D): unknown => data);
+  const storedPayload = payloadStorer<R>(config.payloadForm, config.initialData);
 
   const actions = {
     invalidate: () => ({ type: types.INVALIDATE }),
     pending: () => ({ type: types.PENDING }),
     success: (reply: R) =>
-      ({ type: types.SUCCESS, [payloadField]: reply }) as UnknownAction & { [F in P]: R },
+      ({ type: types.SUCCESS, [payloadField]: storedPayload(reply) }) as UnknownAction & {
+        [F in P]: R;
+      },
     error: (failure: unknown) => ({ type: types.ERROR, error: toStoredError(failure) }),
   };
 

@@ -29,7 +29,7 @@ export function runDetached(work: () => unknown): void {
 
 /**
  * The fetch thunk of a slice: asks the policy, dispatches PENDING, calls the endpoint, and stores the reply
- * (SUCCESS) or the failure (ERROR). Only the request and the reply check lead to ERROR.
+ * in its stored form (SUCCESS) or the failure (ERROR). Only the request and the reply check lead to ERROR.
  */
 export function createFetchThunk<
   S,
@@ -53,20 +53,22 @@ export function createFetchThunk<
         : slice.shouldFetch(state, now);
       if (!wanted) return undefined;
       dispatch(slice.actions.pending());
-      let reply: R;
+      let received: R;
       try {
-        reply = await options.request(...args);
+        received = await options.request(...args);
       } catch (failure) {
         dispatch(slice.actions.error(failure));
         throw failure;
       }
-      const failure = slice.replyFailure(reply);
+      const failure = slice.replyFailure(received);
       if (failure !== undefined) {
         dispatch(slice.actions.error(failure));
         throw failure;
       }
+      const success = slice.actions.success(received);
+      const reply = success[slice.payloadField];
       options.beforeSuccess?.(reply, dispatch);
-      dispatch(slice.actions.success(reply));
+      dispatch(success);
       const { afterSuccess } = options;
       if (afterSuccess) runDetached(() => afterSuccess(reply, dispatch, getState));
       return reply;

@@ -1,3 +1,4 @@
+import { form } from '@/core/helpers';
 import { defineListSlice } from '@/data/slice';
 
 import type { SurveyRecord } from './types';
@@ -9,6 +10,7 @@ export const surveysSlice = defineListSlice({
   initialData: [] as SurveyRecord[],
   payloadField: 'surveys',
   onClearSession: 'reset',
+  payloadForm: form.list(form.record({ id: form.id, surveyVersion: form.id, name: form.text })),
 });
 
 export type SurveysState = typeof surveysSlice.initialState;

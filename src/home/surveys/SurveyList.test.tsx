@@ -45,3 +45,19 @@ test('a failed load leaves the empty view; a failed pull keeps the list and tell
 test('row keys keep id and version apart', () => {
   expect(surveyKey({ id: 1, surveyVersion: 12 })).not.toBe(surveyKey({ id: 11, surveyVersion: 2 }));
 });
+
+test('a list with a null entry and a number for a name draws the rest', async () => {
+  await renderScreen(SurveyList, {
+    route: 'SurveyList',
+    signedIn: true,
+    faults: [
+      {
+        path: FIND,
+        errorCode: '0',
+        response: [null, { id: 5, surveyVersion: 1, name: 2026 }, 'x', { id: 6, surveyVersion: 1 }],
+      },
+    ],
+  });
+  expect(await screen.findByText('2026')).toBeTruthy();
+  expect(screen.queryByText('Coś poszło nie tak...')).toBeNull();
+});

@@ -1,3 +1,4 @@
+import { form } from '@/core/helpers';
 import { defineListSlice } from '@/data/slice';
 
 import { COMMON_WORD } from '../actionTypes';
@@ -11,6 +12,7 @@ export const authorizedDevicesSlice = defineListSlice({
   initialData: [] as AuthorizedDeviceRecord[],
   payloadField: 'authorizedDevices',
   onClearSession: 'reset',
+  payloadForm: form.list(form.record({ deviceId: form.text, name: form.text })),
 });
 
 export type AuthorizedDevicesState = typeof authorizedDevicesSlice.initialState;

@@ -1,3 +1,4 @@
+import { form } from '@/core/helpers';
 import { defineListSlice } from '@/data/slice';
 
 import { COMMON_WORD } from '../actionTypes';
@@ -11,6 +12,9 @@ export const twoFactorSlice = defineListSlice({
   initialData: [] as TwoFactorMethodRecord[],
   payloadField: 'methods',
   onClearSession: 'reset',
+  payloadForm: form.list(
+    form.record({ method: form.text, enabled: form.flag, customerManaged: form.flag }),
+  ),
 });
 
 export type TwoFactorAuthenticationState = typeof twoFactorSlice.initialState;
