@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { signInDemoMember } from './backendHarness';
 import { BASE_URL, browserSuite, newPage } from './harness';
-import { clearRequestLog, waitForRequest, waitForScreen } from './steps';
+import {
+  clearRequestLog,
+  openApp,
+  openTab,
+  runControl,
+  screenOf,
+  waitForRequest,
+  waitForScreen,
+} from './steps';
 
 const e2e = browserSuite();
 
@@ -137,3 +145,47 @@ for (const [name, damage, member] of CASES) {
     await page.context().close();
   });
 }
+
+test('with 6000 stations the snapshot is still written: the basket outlasts a reload', async () => {
+  await runControl(e2e, 'places', { count: 6000 });
+  const page = await openApp(e2e, { signedIn: true });
+  await waitForScreen(page, 'Home');
+  await openTab(page, 'LocationMap');
+  await screenOf(page, 'LocationMap')
+    .getByTestId('map-cluster')
+    .first()
+    .waitFor({ timeout: 15000 });
+
+  await openTab(page, 'Awards');
+  const catalogue = screenOf(page, 'Awards');
+  await catalogue.getByPlaceholder('Wyszukaj nagrodę').fill('płyn');
+  await catalogue.getByTestId('award-211').getByText('Dodaj do koszyka').click();
+  await waitForScreen(page, 'Basket');
+  const stored = () =>
+    page.evaluate(() => {
+      const raw = localStorage.getItem('persist:root');
+      const data = raw ? JSON.parse(JSON.parse(raw).data) : {};
+      const basket: { id: number }[] = data.orders?.basket ?? [];
+      return { basketIds: basket.map((item) => item.id), stations: 'places' in data };
+    });
+  // Too large with the stations, the snapshot is written without them.
+  assert.deepEqual(await waitFor(stored, (value) => value.basketIds.length > 0), {
+    basketIds: [211],
+    stations: false,
+  });
+
+  await page.reload();
+  await waitForScreen(page, 'Home');
+  await openTab(page, 'Awards');
+  await page.getByTestId('basket-header-button').getByRole('button').click();
+  await waitForScreen(page, 'Basket');
+  await screenOf(page, 'Basket')
+    .getByTestId('basket-line-211-PLYN-ZIMOWY-quantity-value')
+    .waitFor();
+  // The stations are fetched anew for the map.
+  clearRequestLog(e2e.server);
+  await openTab(page, 'LocationMap');
+  await waitForRequest(e2e.server, '/api/cwp/place/find');
+  await e2e.shot(page, 'stored-state-6000-stations');
+  await page.context().close();
+});

@@ -10,8 +10,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isRecord, type Schema } from '@/core/helpers';
 import { persistedSessionReducer } from '@/core/session/persist';
+import { MAX_ENTRY_BYTES } from '@/platform/storage';
 
 import { checkSnapshot, parseOrNothing, type SnapshotSchemas } from './snapshot';
+import { snapshotStorage, type SnapshotMember } from './snapshotStorage';
 
 import { reducer as appRatingReducer, schema as appRatingSchema } from '@/data/appRating/reducer';
 import { reducer as awardsReducer, schema as awardsSchema } from '@/data/awards/reducer';
@@ -171,13 +173,30 @@ const checkedMergeLevel2: StateReconciler<RootBranches> = (inbound, original, re
     config,
   );
 
+/**
+ * The lists the app fetches anew, left out of the snapshot in this order when it does not fit the
+ * storage (the station network first); a slice left out starts from its initial state and fetches.
+ */
+export const REFETCHED_MEMBERS: readonly SnapshotMember[] = [
+  'places',
+  'awards',
+  'transactions',
+  'messages',
+  'offers',
+  'coupons',
+  'surveys',
+].map((member) => ['data', member] as const);
+
 // redux-persist reads `deserialize` when reading back, though its types leave it out.
 type RootPersistConfig = PersistConfig<RootBranches> & { deserialize: (text: unknown) => unknown };
 
 export const rootPersistConfig: RootPersistConfig = {
   key: 'root',
   version: 6,
-  storage: AsyncStorage,
+  storage: snapshotStorage(AsyncStorage, {
+    refetched: REFETCHED_MEMBERS,
+    maxEntryBytes: MAX_ENTRY_BYTES,
+  }),
   whitelist: ['services', 'data', 'lottery'],
   transforms: [writeOnlyPersistedMembers, ordersRehydrateTransform],
   // A member whose JSON text is damaged reads back as nothing instead of failing the whole entry.
