@@ -36,7 +36,7 @@ export function exportWeb(
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
-  if (kind === 'app') finishWebPage(outDir);
+  if (kind === 'app') finishWebPage(outDir, env);
 }
 
 const CHUNK_DIR = '_expo/static/js/web';

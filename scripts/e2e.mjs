@@ -20,7 +20,7 @@ function run(cmd, args) {
 // --no-minify: a production build all the same, exported in about two thirds of the time.
 if (needsBuild(BUILD, port)) {
   run('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', BUILD]);
-  finishWebPage(BUILD);
+  finishWebPage(BUILD, env);
   markBuiltForPort(BUILD, port);
 }
 const files = ['e2e', 'e2e/faults'].flatMap((dir) =>

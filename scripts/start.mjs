@@ -13,7 +13,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env,
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-finishWebPage('dist');
+finishWebPage('dist', env);
 
 const server = spawn(
   'npx',

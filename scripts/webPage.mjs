@@ -6,9 +6,12 @@
 //   has run and removed when the loading screen hides the splash (src/platform/splash);
 // - the faces the home screen draws are fetched ahead, beside the scripts, so that its texts do not
 //   show in a fallback face first (src/ui/theme/fontFiles.ts declares all four; the others are
-//   fetched when some text draws in them).
+//   fetched when some text draws in them);
+// - the page carries its content security policy (scripts/pagePolicy.mjs).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { addPagePolicy, buildAddresses } from './pagePolicy.mjs';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 /** Where the export puts the loading screen's pictures, as the page addresses them. */
@@ -83,13 +86,17 @@ export function addFacePreloads(html, outDir) {
   return html.replace('</head>', `${links.join('')}</head>`);
 }
 
-/** The three changes to `outDir/index.html`, checked; running it twice changes nothing more. */
-export function finishWebPage(outDir) {
+/**
+ * The changes to `outDir/index.html`, checked, the content security policy last
+ * (scripts/pagePolicy.mjs, for the addresses the build of `env` holds); running it twice changes
+ * nothing more.
+ */
+export function finishWebPage(outDir, env = process.env) {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const finished = addFacePreloads(addSplash(deferSharedChunk(html), outDir), outDir);
   checkLazyImports(finished, outDir);
-  writeFileSync(page, finished);
+  writeFileSync(page, addPagePolicy(finished, buildAddresses(env)));
 }
 
 // `node scripts/webPage.mjs <dir>`: for an export made by hand.
