@@ -33,7 +33,7 @@ export const setRatingCompleted = () => ({ type: RATING_COMPLETED });
 
 function hasRatedAddon(state: RootState): boolean {
   const addons = selectCustomer(state)?.person?.addonsList ?? [];
-  const addon = addons.find((entry) => entry?.code === APP_RATED_ADDON_CODE);
+  const addon = addons.find((entry) => entry.code === APP_RATED_ADDON_CODE);
   return Boolean(addon?.value);
 }
 

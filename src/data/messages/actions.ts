@@ -49,7 +49,7 @@ export const updateCouponsTerms = documentAction('couponsTerms');
 export const updateLookbook = documentAction('lookbook');
 
 const countNew = (messages: InternalMessageRecord[]) =>
-  messages.filter((message) => message?.isNew).length;
+  messages.filter((message) => message.isNew).length;
 
 export const fetchMarketingMessages = createFetchThunk(marketingSlice, {
   selectState: selectMarketingMessagesState,
