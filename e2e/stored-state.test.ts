@@ -8,8 +8,10 @@ import { signInDemoMember } from './backendHarness';
 import { BASE_URL, browserSuite, newPage } from './harness';
 import {
   clearRequestLog,
+  dismissHomePopUp,
   openApp,
   openTab,
+  pressBack,
   runControl,
   screenOf,
   waitForRequest,
@@ -150,11 +152,15 @@ test('with 6000 stations the snapshot is still written: the basket outlasts a re
   await runControl(e2e, 'places', { count: 6000 });
   const page = await openApp(e2e, { signedIn: true });
   await waitForScreen(page, 'Home');
+  await dismissHomePopUp(page);
   await openTab(page, 'LocationMap');
   await screenOf(page, 'LocationMap')
     .getByTestId('map-cluster')
     .first()
     .waitFor({ timeout: 15000 });
+  // The list of stations has the footer.
+  await screenOf(page, 'LocationMap').getByTestId('open-location-list').click();
+  await waitForScreen(page, 'LocationList');
 
   await openTab(page, 'Awards');
   const catalogue = screenOf(page, 'Awards');
@@ -176,6 +182,7 @@ test('with 6000 stations the snapshot is still written: the basket outlasts a re
 
   await page.reload();
   await waitForScreen(page, 'Home');
+  await dismissHomePopUp(page);
   await openTab(page, 'Awards');
   await page.getByTestId('basket-header-button').getByRole('button').click();
   await waitForScreen(page, 'Basket');
@@ -184,6 +191,7 @@ test('with 6000 stations the snapshot is still written: the basket outlasts a re
     .waitFor();
   // The stations are fetched anew for the map.
   clearRequestLog(e2e.server);
+  await pressBack(page, 'Basket');
   await openTab(page, 'LocationMap');
   await waitForRequest(e2e.server, '/api/cwp/place/find');
   await e2e.shot(page, 'stored-state-6000-stations');
