@@ -194,6 +194,10 @@ test('with 6000 stations the snapshot is still written: the basket outlasts a re
   await pressBack(page, 'Basket');
   await openTab(page, 'LocationMap');
   await waitForRequest(e2e.server, '/api/cwp/place/find');
+  await screenOf(page, 'LocationMap')
+    .getByTestId('map-cluster')
+    .first()
+    .waitFor({ timeout: 15000 });
   await e2e.shot(page, 'stored-state-6000-stations');
   await page.context().close();
 });
