@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { signInDemoMember } from './backendHarness';
 import { BASE_URL, browserSuite, newPage } from './harness';
 import {
+  addToBasket,
   clearRequestLog,
   dismissHomePopUp,
   openApp,
@@ -162,11 +163,7 @@ test('with 6000 stations the snapshot is still written: the basket outlasts a re
   await screenOf(page, 'LocationMap').getByTestId('open-location-list').click();
   await waitForScreen(page, 'LocationList');
 
-  await openTab(page, 'Awards');
-  const catalogue = screenOf(page, 'Awards');
-  await catalogue.getByPlaceholder('Wyszukaj nagrodę').fill('płyn');
-  await catalogue.getByTestId('award-211').getByText('Dodaj do koszyka').click();
-  await waitForScreen(page, 'Basket');
+  await addToBasket(page, 'płyn', 211);
   const stored = () =>
     page.evaluate(() => {
       const raw = localStorage.getItem('persist:root');
