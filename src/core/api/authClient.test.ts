@@ -6,7 +6,10 @@ import { store } from '@/core/store';
 import { envelope, fakeBackendPerTest } from '../../../jest/fakeBackend';
 import { setTokens, startApp, tokenAnswer, tokens } from '../../../jest/storeHarness';
 
-jest.mock('@/core/crash', () => ({ logCrashlyticsError: jest.fn() }));
+jest.mock('@/core/crash', () => ({
+  ...jest.requireActual('@/core/crash'),
+  logCrashlyticsError: jest.fn(),
+}));
 
 const { serve, backend } = fakeBackendPerTest();
 

@@ -8,7 +8,10 @@ import { store } from '@/core/store';
 import { envelope, fakeBackendPerTest, type FakeRequest } from '../../../jest/fakeBackend';
 import { setTokens, startApp, tokenAnswer, tokens } from '../../../jest/storeHarness';
 
-jest.mock('@/core/crash', () => ({ logCrashlyticsError: jest.fn() }));
+jest.mock('@/core/crash', () => ({
+  ...jest.requireActual('@/core/crash'),
+  logCrashlyticsError: jest.fn(),
+}));
 
 const CONNECTION_ERROR = { msg: 'Błąd połączenia', isConnectionError: true };
 
