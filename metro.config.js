@@ -19,7 +19,7 @@ config.resolver.assetExts.push('woff2');
 
 // On the web the paper components draw their icons through our icon font, whose glyph map is
 // fetched on first use rather than at start.
-const PAPER_ICON_FONT = path.join(__dirname, 'src/ui/components/icons/paperIconFont.ts');
+const PAPER_ICON_FONT = path.join(__dirname, 'src/ui/components/icons/paperIconFont.tsx');
 // The names under which paper asks for it (the second one Expo maps to the first).
 const PAPER_ICON_REQUESTS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',

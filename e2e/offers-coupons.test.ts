@@ -36,6 +36,13 @@ test('a member accepts an offer, activates a coupon, reads coupons and opens the
   assert.equal(requestLog(e2e.server, '/api/cwp/offer/accept').length, 1);
   await e2e.shot(page, 'offers-accepted');
 
+  // Its details, from its picture (a button named by the offer).
+  await offer.getByRole('button', { name: 'Podwójne punkty za tankowanie' }).click();
+  await waitForScreen(page, 'OfferDetails');
+  await page.getByTestId('screen-OfferDetails').getByText('Podwójne punkty w weekend').waitFor();
+  await pressBack(page, 'OfferDetails');
+  await waitForScreen(page, 'Offers');
+
   // A coupon, activated.
   await openTab(page, 'Home');
   await seeAll(page, 'coupons-carousel', 'Coupons');

@@ -83,7 +83,7 @@ test('a member orders two rewards for pick-up, pays on the payment page and find
   await e2e.shot(page, 'orders-delivery-errors');
   await details.getByTestId('delivery-phone').fill('600100200');
   await details.getByTestId('delivery-street').fill('Puławska');
-  await details.getByTestId('delivery-terms').getByRole('button').click();
+  await details.getByTestId('delivery-terms').getByRole('checkbox').click();
   await details.getByTestId('delivery-next').click();
 
   await waitForScreen(page, 'DeliveryPlaceSelection');

@@ -69,8 +69,8 @@ test('a visitor registers with a number, the SMS code and the form, and is signe
   await form.getByText('Zgody są wymagane').waitFor();
   assert.equal(requestLog(e2e.server, '/api/cwp/customer/register').length, 0);
 
-  await form.getByTestId('consent-processData').getByRole('button').click();
-  await form.getByTestId('consent-smsPermission').getByRole('button').click();
+  await form.getByTestId('consent-processData').getByRole('checkbox').click();
+  await form.getByTestId('consent-smsPermission').getByRole('checkbox').click();
   await e2e.shot(page, 'registration-form');
   await form.getByTestId('register-submit').click();
   await expectToast(page, 'Konto zostało utworzone');

@@ -9,7 +9,10 @@ import {
   clearRequestLog,
   closeHomePopUp,
   openApp,
+  openProfile,
+  openProfileRow,
   openTab,
+  pressBack,
   requestLog,
   screenOf,
   sentBodies,
@@ -97,6 +100,14 @@ test('a member likes a reward, reads its details and puts it into the basket', a
   await waitForRequest(e2e.server, '/api/cwp/award/vote');
   assert.deepEqual(sentBodies(e2e.server, '/api/cwp/award/vote'), [{ id: 206 }]);
   await waitForRequest(e2e.server, '/api/cwp/award/find');
+
+  // The liked reward is among the favourites of the profile menu.
+  await openProfile(page);
+  await openProfileRow(page, 'Ulubione nagrody', 'FavoriteAwards');
+  await screenOf(page, 'FavoriteAwards').getByTestId('award-card-206').waitFor();
+  await pressBack(page, 'FavoriteAwards');
+  await waitForScreen(page, 'ProfileMenu');
+  await openTab(page, 'Awards');
 
   await catalogue(page).getByPlaceholder('Wyszukaj nagrodę').fill('koc');
   await card(page, 209).click();

@@ -37,7 +37,7 @@ test('an authenticator code signs in; "Nie pytaj o kod na tym urządzeniu" trust
   await twoFactor.getByText('Zaloguj przy pomocy aplikacji uwierzytelniającej').click();
   await twoFactor.getByText(/Wpisz kod z aplikacji uwierzytelniającej/).waitFor();
   await twoFactor.getByTestId('code-field').fill(TWO_FACTOR_CONFIRMATION_CODE);
-  await twoFactor.getByTestId('trust-device').getByRole('button').click();
+  await twoFactor.getByTestId('trust-device').getByRole('checkbox').click();
   await e2e.shot(page, 'sign-in-two-factor');
   await twoFactor.getByTestId('login-2fa-submit').click();
   await twoFactor.waitFor({ state: 'detached', timeout: 20000 });

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_MEMBER } from '../devserver/fixtures/member';
 import type { DevServer } from '../devserver/server';
 import { sentFields, type RecordedRequest } from '../devserver/state';
+import { checkAccessibility } from './axe';
 import { signInDemoMember } from './backendHarness';
 import { BASE_URL, newPage, type E2E } from './harness';
 
@@ -59,6 +60,7 @@ export async function openApp(e2e: E2E, options: OpenAppOptions = {}): Promise<P
       if (!localStorage.getItem('persist:session')) localStorage.setItem('persist:session', value);
     }, entry);
   });
+  if (options.signedIn) members.add(page);
   await page.goto(`${BASE_URL}${options.path ?? '/'}`);
   return page;
 }
@@ -80,9 +82,18 @@ export async function waitForDrawnFonts(page: Page) {
   });
 }
 
-/** Waits until the screen of `route` is shown. */
+/** Pages whose member is signed in (from the start or through `signIn`). */
+const members = new WeakSet<Page>();
+/** The screens already checked by axe in this file's run, as "<route>:<visitor|member>". */
+const checkedScreens = new Set<string>();
+
+/** Waits until the screen of `route` is shown; the first time a screen is seen, axe checks it. */
 export async function waitForScreen(page: Page, route: string, timeout = SCREEN_TIMEOUT) {
   await screenOf(page, route).waitFor({ timeout });
+  const screen = `${route}:${members.has(page) ? 'member' : 'visitor'}`;
+  if (checkedScreens.has(screen)) return;
+  checkedScreens.add(screen);
+  await checkAccessibility(page, screen);
 }
 
 export interface Credentials {
@@ -98,6 +109,7 @@ export async function signIn(_e2e: E2E, page: Page, credentials: Credentials = D
   await openSignIn(page);
   await submitSignIn(page, credentials);
   await screenOf(page, 'Login').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+  members.add(page);
   await waitForScreen(page, 'Home');
 }
 

@@ -1,7 +1,7 @@
 // Browser tests: export the web build for the test port, then run e2e/*.test.ts and the fault
 // suite's e2e/faults/*.test.ts one file at a time.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 
 import { markBuiltForPort, needsBuild } from './e2ePort.mjs';
 import { localBuildEnv } from './env.mjs';
@@ -23,6 +23,8 @@ if (needsBuild(BUILD, port)) {
   finishWebPage(BUILD, env);
   markBuiltForPort(BUILD, port);
 }
+// The accessibility step notes the theme's low-contrast pairs of this run afresh.
+rmSync('e2e/artifacts/contrast.json', { force: true });
 const files = ['e2e', 'e2e/faults'].flatMap((dir) =>
   readdirSync(dir)
     .filter((f) => f.endsWith('.test.ts'))

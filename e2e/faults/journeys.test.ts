@@ -405,7 +405,7 @@ test('basket and order: a failed check and a garbled order keep the basket; an e
   await basket.getByTestId('basket-next').click();
   await waitForScreen(page, 'DeliveryDetails');
   const details = screenOf(page, 'DeliveryDetails');
-  await details.getByTestId('delivery-terms').getByRole('button').click();
+  await details.getByTestId('delivery-terms').getByRole('checkbox').click();
   await details.getByTestId('delivery-next').click();
   await waitForScreen(page, 'DeliveryPlaceSelection');
   const places = screenOf(page, 'DeliveryPlaceSelection');

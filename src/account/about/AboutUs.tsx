@@ -97,6 +97,7 @@ function AboutUsView({ style, theme }: MainScreenProps<'AboutUs'> & StyledProps<
             image={IMAGE.MAP_PIN}
             {...PIN}
             onPress={openOfficeInNavigation}
+            label={CONTACT.address}
             testID="office-pin"
           />
         </ClusteredMap>

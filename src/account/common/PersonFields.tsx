@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 import { OutlinedPicker, OutlinedTextInput } from '@/ui/components/material';
-import type { FieldContract, FieldFocusProps } from '@/ui/forms';
+import { NAME_AUTOCOMPLETE, type FieldContract, type FieldFocusProps } from '@/ui/forms';
 
 import { GENDER_DICT, genderCode, genderLabel } from './genderDict';
 import { MOBILE_COUNTRY, type PersonValues } from './personForm';
@@ -55,7 +55,7 @@ export function PersonFields({
         {...typed('firstName', contact === 'typed' ? 'email' : next)}
         label={t('firstName')}
         textContentType="givenName"
-        autoComplete="name-given"
+        autoComplete={NAME_AUTOCOMPLETE.given}
       />
       {contact === 'typed' ? (
         <OutlinedTextInput

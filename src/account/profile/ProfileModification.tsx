@@ -6,7 +6,7 @@ import type { MainScreenProps } from '@/core/navigation';
 import { ErrorMessage, Header, SceneWrapper } from '@/ui/components';
 import { OutlinedTextInput } from '@/ui/components/material';
 import { Subtitle1 } from '@/ui/components/typography';
-import { dismissKeyboard, useFieldFocus } from '@/ui/forms';
+import { dismissKeyboard, NAME_AUTOCOMPLETE, useFieldFocus } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import { withErrorBoundary } from '@/ui/hoc/withErrorBoundary';
 import type { AppTheme } from '@/ui/theme';
@@ -67,7 +67,7 @@ function ProfileModificationView({
           {...text('lastName', 'address')}
           label={t('lastName')}
           textContentType="familyName"
-          autoComplete="name-family"
+          autoComplete={NAME_AUTOCOMPLETE.family}
         />
         <Subtitle1 customStyle={style.section}>{t('receiptDataSection')}</Subtitle1>
         <OutlinedTextInput {...text('address', 'homeNo')} label={t('address')} />

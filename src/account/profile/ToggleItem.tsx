@@ -47,6 +47,7 @@ function ToggleItemView({
         onValueChange={onValueChange}
         disabled={isLoading}
         color={theme.colors.primary}
+        accessibilityLabel={label}
         testID={testID}
       />
     </View>

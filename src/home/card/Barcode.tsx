@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { t } from '@/core/i18n';
 import { withAppStateHandler, type AppStateProps } from '@/ui/hoc';
 import { getBarcodeFormat } from '@/ui/utils/barcode';
 import { calculateBarcodeWidth } from '@/ui/utils/barcodeWidth';
@@ -88,7 +89,8 @@ function BarcodeView({
   return (
     <View
       testID={`barcode-${format}`}
-      accessibilityLabel={code}
+      role="img"
+      aria-label={`${t('barcode')} ${code}`}
       {...viewProps}
       style={[styles.box, style]}
     >

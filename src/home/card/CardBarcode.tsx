@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
+import { controlLabel } from '@/ui/components/icons/iconLabels';
 import { onBarcodeError } from '@/ui/utils/barcodeWidth';
 
 import { Barcode } from './Barcode';
@@ -19,6 +20,7 @@ export function CardBarcode({ cardNo, height, style }: CardBarcodeProps) {
       height={height}
       width={SCREEN_WIDTH}
       onError={onBarcodeError}
+      aria-label={`${controlLabel('cardBarcode')} ${cardNo}`}
       style={style}
     />
   );

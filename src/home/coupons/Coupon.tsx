@@ -14,6 +14,8 @@ import { canActivate, couponAction, isActivated, isPrizeDraw, isUsed } from './c
 export interface CouponProps {
   imageUrl?: string | null;
   couponCode: string;
+  /** The coupon's name for screen readers; its code when it has none. */
+  name?: string;
   type?: string;
   canActivate?: boolean;
   isActive?: boolean;
@@ -29,6 +31,7 @@ export interface CouponProps {
 function CouponView({
   imageUrl,
   couponCode,
+  name,
   type,
   canActivate = false,
   isActive = false,
@@ -51,6 +54,7 @@ function CouponView({
       <PictureCard
         uri={imageUrl}
         widthPercentage={widthPercentage}
+        label={name || couponCode}
         onPress={() => NavigationService.navigate('CouponDetails', { couponCode })}
       >
         {isUsed ? <View style={[overlayStyle, styles.veil]} testID="coupon-veil" /> : null}
@@ -79,6 +83,7 @@ const styles = StyleSheet.create({
 export function couponCardProps(coupon: CouponRecord) {
   return {
     couponCode: coupon.code,
+    name: coupon.typeCustomerName,
     type: coupon.type,
     imageUrl: getImageUrl(coupon.image),
     canActivate: canActivate(coupon),

@@ -65,7 +65,9 @@ describe('a coupon by its state', () => {
   test('a gift card shows its balance and the barcode of its scannable value, then its code', async () => {
     await open('GC-0001');
     expect(screen.getByText('Saldo: 37,5 zł')).toBeTruthy();
-    expect(screen.getByTestId(/^barcode-/).props.accessibilityLabel).toBe('9900112233445');
+    expect(screen.getByLabelText('Kod kreskowy 9900112233445')).toBe(
+      screen.getByTestId(/^barcode-/),
+    );
     expect(screen.getByText('GC-0001')).toBeTruthy();
   });
 

@@ -36,7 +36,7 @@ export function SectionHeader({ title, showAll }: { title: string; showAll: () =
   const style = useStyle(getStyles);
   return (
     <View style={style.header}>
-      <H6>{title}</H6>
+      <H6 heading>{title}</H6>
       <Pressable onPress={showAll} accessibilityRole="link" hitSlop={8}>
         <Body2 customStyle={style.seeAll}>{t('seeAll')}</Body2>
       </Pressable>

@@ -39,12 +39,13 @@ function CustomerCardView({ isLogged }: { isLogged: boolean }) {
   return (
     <View style={style.panel} testID="customer-card">
       <View style={style.line}>
-        <Subtitle2>{t('yourCard')}</Subtitle2>
+        <Subtitle2 heading>{t('yourCard')}</Subtitle2>
         {hasBalance(balance) ? (
           <Body2>{`${t('balance')}: ${String(balance)} ${t('points')}`}</Body2>
         ) : null}
       </View>
       <Pressable
+        accessibilityRole="button"
         onPress={() => NavigationService.navigate('Barcode')}
         testID="customer-card-barcode"
       >

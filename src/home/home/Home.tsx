@@ -24,6 +24,7 @@ import { selectHasNewMessages, selectIsBasketEmpty } from './homeSelectors';
 import { HomeHeader } from './HomeHeader';
 import { ModalOffer } from './ModalOffer';
 import { OffersCarousel } from './OffersCarousel';
+import { searchOpening } from './searchOpening';
 import { useHomeData } from './useHomeData';
 
 const getStyles = () =>
@@ -34,8 +35,9 @@ const getStyles = () =>
 
 type Styles = ReturnType<typeof getStyles>;
 
-const goToAwardSearch = () =>
-  NavigationService.navigate('AwardSearch', { autoFocusSearchbar: true });
+const openSearch = searchOpening(() =>
+  NavigationService.navigate('AwardSearch', { autoFocusSearchbar: true }),
+);
 
 type Props = MainScreenProps<'Home'> & StyledProps<Styles> & AppStateProps;
 
@@ -59,12 +61,7 @@ function HomeView({ style, appState }: Props) {
         contentContainerStyle={style.content}
       >
         <View style={style.search}>
-          <Searchbar
-            placeholder={t('findAward')}
-            value=""
-            onFocus={goToAwardSearch}
-            testID="home-search"
-          />
+          <Searchbar placeholder={t('findAward')} value="" {...openSearch} testID="home-search" />
         </View>
         <CustomerCard isLogged={isLogged} />
         <AwardsCarousel />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
+import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation';
 import { AppLogo, SVGIconButton } from '@/ui/components/icons';
 import { Header } from '@/ui/components/scaffolding';
@@ -16,16 +17,19 @@ export interface HomeHeaderProps {
 
 function HeaderIcon({
   name,
+  label,
   onPress,
   testID,
 }: {
   name: string;
+  /** When the icon's own name does not say where it leads. */
+  label?: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
     <View testID={testID}>
-      <SVGIconButton iconName={name} onPress={onPress} />
+      <SVGIconButton iconName={name} accessibilityLabel={label} onPress={onPress} />
     </View>
   );
 }
@@ -41,6 +45,7 @@ function HomeHeaderView({ isLogged, hasNewMessages, isBasketEmpty }: HomeHeaderP
   ) : (
     <HeaderIcon
       name="person"
+      label={t('log-in')}
       testID="home-sign-in"
       onPress={() => NavigationService.navigate('AuthLandingScene')}
     />

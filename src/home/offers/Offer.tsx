@@ -58,6 +58,7 @@ function OfferView({ offerId, containerStyle, widthPercentage = 0.85 }: OfferPro
       <PictureCard
         uri={uri}
         widthPercentage={widthPercentage}
+        label={offer.name || offer.pubName}
         onPress={() => NavigationService.navigate('OfferDetails', { offerId })}
       >
         {offer.name ? <H6 customStyle={style.name}>{offer.name}</H6> : null}

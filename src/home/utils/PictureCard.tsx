@@ -27,6 +27,8 @@ export interface PictureCardProps {
   widthPercentage: number;
   /** Without it the picture is not pressable. */
   onPress?: () => void;
+  /** What the pressable card is called (the picture itself is decoration). */
+  label?: string;
   /** Drawn over the picture. */
   children?: ReactNode;
   testID?: string;
@@ -38,6 +40,7 @@ export function PictureCard({
   uri,
   widthPercentage,
   onPress,
+  label,
   children,
   testID,
   frameStyle,
@@ -53,7 +56,12 @@ export function PictureCard({
   );
   if (!onPress) return <View testID={testID}>{frame}</View>;
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {frame}
     </Pressable>
   );

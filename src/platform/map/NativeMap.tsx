@@ -109,9 +109,18 @@ function GoogleMap({
 }
 
 /** A pin drawn once; its view is not tracked for changes. */
-export function MapMarker({ coordinate, image, width, height, onPress, testID }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  image,
+  width,
+  height,
+  onPress,
+  label,
+  testID,
+}: MapMarkerProps) {
   return (
     <Marker
+      accessibilityLabel={label}
       coordinate={coordinate}
       anchor={PIN_ANCHOR}
       tracksViewChanges={false}

@@ -169,9 +169,9 @@ export function ClusteredMap({
   );
 }
 
-export function MapMarker({ onPress, testID }: MapMarkerProps) {
+export function MapMarker({ onPress, label, testID }: MapMarkerProps) {
   if (testID) fakeMap.markerDraws.set(testID, (fakeMap.markerDraws.get(testID) ?? 0) + 1);
-  return <Pressable testID={testID} onPress={onPress} />;
+  return <Pressable testID={testID} onPress={onPress} accessibilityLabel={label} />;
 }
 
 export const fakeMapModule = { ...clustering, ClusteredMap, MapMarker, fakeMap };

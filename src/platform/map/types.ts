@@ -43,6 +43,8 @@ export interface MapMarkerProps {
   width: number;
   height: number;
   onPress?: () => void;
+  /** What the pin is called (the station's name), read out for it. */
+  label?: string;
   testID?: string;
 }
 

@@ -41,7 +41,8 @@ export const VariantChoices = memo(function VariantChoices({
             disabled={!onSelect}
             onPress={onSelect && (() => onSelect(index))}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected, disabled: !onSelect }}
+            aria-checked={selected}
+            aria-disabled={!onSelect}
           >
             <SVGIconButton
               iconName={selected ? 'radioButtonSelected' : 'radioButton'}

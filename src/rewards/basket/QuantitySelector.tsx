@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { normalize } from '@/core/helpers';
-import { SVGIconButton } from '@/ui/components/icons';
+import { iconLabel, SVGIconButton } from '@/ui/components/icons';
 import { Subtitle1 } from '@/ui/components/typography';
 
 const ICON_SIZE = 24;
@@ -48,6 +48,7 @@ export const QuantitySelector = memo(function QuantitySelector({
         accessibilityRole="button"
         borderless
         style={styles.button}
+        accessibilityLabel={iconLabel('minus')}
         onPress={step(-1)}
         testID={`${testID}-minus`}
       >
@@ -64,6 +65,7 @@ export const QuantitySelector = memo(function QuantitySelector({
         accessibilityRole="button"
         borderless
         style={styles.button}
+        accessibilityLabel={iconLabel('plus')}
         onPress={step(1)}
         testID={`${testID}-plus`}
       >

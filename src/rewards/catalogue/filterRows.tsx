@@ -64,7 +64,7 @@ function FilterItem({
       style={style.item}
       onPress={onPress}
       accessibilityRole={role}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <SVGIconButton iconName={checked ? on : off} />

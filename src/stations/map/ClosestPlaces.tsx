@@ -10,15 +10,28 @@ import type { AppTheme } from '@/ui/theme/lightTheme';
 
 import { mapCard, PlaceSummary } from './PlaceSummary';
 
+const NAVIGATE_ICON = 40;
+// The icon button's box: the icon and its padding.
+const NAVIGATE_SIDE = normalize(NAVIGATE_ICON) + 10;
+const PADDING_VERTICAL = normalize(8);
+const PADDING_HORIZONTAL = normalize(10);
+const MARGIN_TOP = normalize(6);
+
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
     card: {
       ...mapCard(theme),
-      paddingVertical: normalize(8),
-      paddingHorizontal: normalize(10),
-      marginTop: normalize(6),
+      paddingVertical: PADDING_VERTICAL,
+      paddingHorizontal: PADDING_HORIZONTAL,
+      marginTop: MARGIN_TOP,
     },
     pressed: { opacity: 0.9 },
+    navigateRoom: { width: NAVIGATE_SIDE, height: NAVIGATE_SIDE },
+    navigate: {
+      position: 'absolute',
+      top: MARGIN_TOP + PADDING_VERTICAL,
+      right: PADDING_HORIZONTAL,
+    },
   });
 
 export interface ClosestPlacesProps {
@@ -34,27 +47,32 @@ const ClosestPlace = memo(function ClosestPlace({
   onItemPress: (place: PlaceRecord) => void;
 }) {
   const style = useStyle(getStyles);
+  // The navigate button lies over the card's room for it rather than inside the card's button:
+  // one button may not hold another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onItemPress(place)}
-      style={({ pressed }) => [style.card, pressed && style.pressed]}
-      testID={`closest-place-${place.id}`}
-    >
-      <PlaceSummary
-        place={place}
-        fuelHeight={24}
-        trailing={
-          <SVGIconButton
-            iconName="navigationButton"
-            width={40}
-            height={40}
-            onPress={() => openInNavigationApp(place)}
-            testID={`navigate-${place.id}`}
-          />
-        }
-      />
-    </Pressable>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onItemPress(place)}
+        style={({ pressed }) => [style.card, pressed && style.pressed]}
+        testID={`closest-place-${place.id}`}
+      >
+        <PlaceSummary
+          place={place}
+          fuelHeight={24}
+          trailing={<View style={style.navigateRoom} />}
+        />
+      </Pressable>
+      <View style={style.navigate}>
+        <SVGIconButton
+          iconName="navigationButton"
+          width={NAVIGATE_ICON}
+          height={NAVIGATE_ICON}
+          onPress={() => openInNavigationApp(place)}
+          testID={`navigate-${place.id}`}
+        />
+      </View>
+    </View>
   );
 });
 

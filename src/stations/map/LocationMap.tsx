@@ -52,6 +52,7 @@ function LocationMapView({
         headerRight={
           <SVGIconButton
             iconName="search"
+            accessibilityLabel={t('locationsList')}
             onPress={() => NavigationService.navigate('LocationList')}
             testID="open-location-list"
           />

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { IMAGE } from '@/assets/images';
 import type { PlaceRecord } from '@/data/places';
 import { MapMarker, type LatLng } from '@/platform/map';
+import { placeLabel } from '@/stations/utils/placeTexts';
 
 const PIN_WIDTH = 36;
 const PIN_HEIGHT = 46;
@@ -24,6 +25,7 @@ function MarkerView({ coordinate, place, placeId, onPress, isQOR = false }: Mark
       width={PIN_WIDTH}
       height={PIN_HEIGHT}
       onPress={onPress ? () => onPress(place) : undefined}
+      label={placeLabel(place)}
       testID={`map-pin-${placeId}`}
     />
   );

@@ -10,6 +10,12 @@ export function fullStreetLine(address: PlaceAddress): string {
   return address.flatNo ? `${streetLine(address)}/${address.flatNo}` : streetLine(address);
 }
 
+/** What a station is called: its name, else its city and street. */
+export function placeLabel(place: { name?: string | null; address?: PlaceAddress | null }): string {
+  if (place.name) return place.name;
+  return [place.address?.city, streetLine(place.address).trim()].filter(Boolean).join(', ');
+}
+
 /** The post code, a blank and the city, each the empty text when missing. */
 export function cityLine(address: PlaceAddress): string {
   return `${address.postCode ?? ''} ${address.city ?? ''}`;

@@ -2,28 +2,8 @@ import { configureFonts, MD2LightTheme, type MD2Theme } from 'react-native-paper
 
 import { normalize } from '@/core/helpers';
 
+import { appColors } from './appColors';
 import { fonts } from './fonts';
-
-const appColors = {
-  primary: '#164A93',
-  onPrimary: '#FFFFFF',
-  secondary: '#ED1C28',
-  onSecondary: '#FFFFFF',
-  accent: '#333333',
-  background: '#FCFCFC',
-  onBackground: '#333333',
-  surface: '#FFFFFF',
-  onSurface: '#747474',
-  text: '#333333',
-  track: '#C6C6C661',
-  error: '#B00020',
-  disabledText: '#ADBAC0',
-  awardBackground: '#FFFFFF',
-  success: '#10934D',
-  placeholder: '#747474',
-  disabled: '#DDE4E6',
-  danger: '#ED1C28',
-};
 
 export type AppColors = MD2Theme['colors'] & typeof appColors;
 

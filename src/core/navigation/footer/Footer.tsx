@@ -72,7 +72,7 @@ function FooterBar({ style, theme }: StyledProps<FooterStyle>) {
   if (SCENES_WITHOUT_FOOTER.includes(currentRoute)) return null;
   return (
     <View style={style.footer}>
-      <View style={style.row}>
+      <View style={style.row} role="tablist" accessibilityRole="tablist">
         {FOOTER_TABS.map((tab) => (
           <Tab
             key={tab.route}

@@ -66,7 +66,7 @@ function AnswerItemView({
   return (
     <Pressable
       accessibilityRole={mode === 'radio' ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={text ?? undefined}
       onPress={onPress}
       style={[style.row, isSelected && style.chosen]}

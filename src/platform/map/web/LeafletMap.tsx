@@ -73,7 +73,15 @@ const ownPositionIcon = L.divIcon({
   iconAnchor: [OWN_POSITION_SIZE / 2, OWN_POSITION_SIZE / 2],
 });
 
-function LeafletMarker({ coordinate, image, width, height, onPress, testID }: MapMarkerProps) {
+function LeafletMarker({
+  coordinate,
+  image,
+  width,
+  height,
+  onPress,
+  label,
+  testID,
+}: MapMarkerProps) {
   const uri = assetUri(image);
   const icon = useMemo(
     () =>
@@ -98,6 +106,8 @@ function LeafletMarker({ coordinate, image, width, height, onPress, testID }: Ma
     <Marker
       position={[coordinate.latitude, coordinate.longitude]}
       icon={icon}
+      alt={label}
+      title={label}
       eventHandlers={handlers}
     />
   );

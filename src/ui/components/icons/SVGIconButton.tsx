@@ -3,7 +3,9 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { normalize } from '@/core/helpers';
 import { withStyle, type StyledProps } from '@/ui/hoc';
+import { decoration } from '@/ui/utils/decoration';
 
+import { iconLabel } from './iconLabels';
 import { isSVGIconName, SVG_ICONS, type SVGIconProps } from './svgIcons';
 
 const getStyles = () =>
@@ -21,6 +23,10 @@ export type SVGIconButtonProps = Omit<SVGIconProps, 'style'> &
     /** Whether the press ripple may spread beyond the button's box. */
     borderless?: boolean;
     customStyle?: StyleProp<ViewStyle>;
+    /** The name read out; a button's default is its icon's (iconLabels.ts), a bare icon is decoration. */
+    accessibilityLabel?: string;
+    /** Given, the button is a check box in that state. */
+    checked?: boolean;
   };
 
 function SVGIconButtonView({
@@ -31,18 +37,22 @@ function SVGIconButtonView({
   onPress,
   borderless = true,
   customStyle,
+  accessibilityLabel,
+  checked,
   style,
   theme: _theme,
   ...drawingProps
 }: SVGIconButtonProps) {
   const size = { width: normalize(width), height: normalize(height) };
-  if (!isSVGIconName(iconName)) return <View style={size} />;
+  if (!isSVGIconName(iconName)) return <View style={size} {...decoration} />;
   const Icon = SVG_ICONS[iconName];
   const drawing = <Icon {...drawingProps} {...size} color={color} />;
   if (onPress) {
     return (
       <TouchableRipple
-        accessibilityRole="button"
+        accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+        aria-checked={checked}
+        accessibilityLabel={accessibilityLabel ?? iconLabel(iconName)}
         style={[style.button, customStyle]}
         borderless={borderless}
         onPress={onPress}
@@ -51,7 +61,15 @@ function SVGIconButtonView({
       </TouchableRipple>
     );
   }
-  return <View style={[style.button, customStyle]}>{drawing}</View>;
+  return accessibilityLabel ? (
+    <View style={[style.button, customStyle]} role="img" aria-label={accessibilityLabel}>
+      {drawing}
+    </View>
+  ) : (
+    <View style={[style.button, customStyle]} {...decoration}>
+      {drawing}
+    </View>
+  );
 }
 
 /** An icon of SVG_ICONS at a scaled size; with `onPress` a button with a ripple. */

@@ -144,7 +144,9 @@ function ScaledImageView({
   }
   return (
     <View style={boxStyle}>
+      {/* Decoration unless the caller names the picture (`accessibilityLabel`). */}
       <CachedImage
+        accessibilityLabel=""
         {...imageProps}
         {...loadEvents}
         source={imageSource}

@@ -6,7 +6,7 @@ import {
 } from 'react-native-paper';
 
 import { normalize } from '@/core/helpers';
-import { SVGIconButton, type SVGIconName } from '@/ui/components/icons';
+import { controlLabel, SVGIconButton, type SVGIconName } from '@/ui/components/icons';
 import { withStyle, type StyledProps } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme/lightTheme';
 
@@ -61,6 +61,8 @@ function SearchbarView({
       {...searchbarProps}
       icon={icon ?? searchIcon}
       clearIcon={clearIcon ?? drawnClearIcon}
+      searchAccessibilityLabel={controlLabel('search')}
+      clearAccessibilityLabel={controlLabel('clear')}
       theme={theme}
       style={style.container}
       inputStyle={inputStyle ?? style.input}

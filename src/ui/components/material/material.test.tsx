@@ -100,12 +100,14 @@ describe('OutlinedTextInput', () => {
     expect(setFieldTouched).toHaveBeenCalledWith('email', true);
   });
 
-  test('a password starts hidden behind "eye-off"; one press on the eye shows it', () => {
-    inTheme(<OutlinedTextInput testID="field" isPassword value="tajne" />);
+  test('a password starts hidden; "Pokaż hasło" shows it and becomes "Ukryj hasło"', () => {
+    inTheme(<OutlinedTextInput testID="field" isPassword value="tajne" label="Hasło" required />);
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('eye-off'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('eye')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ukryj hasło' })).toBeTruthy();
+    // The input carries the drawn label as its name.
+    expect(screen.getByLabelText('Hasło *')).toBe(screen.getByTestId('field'));
   });
 
   test('a prefix wins over a left adornment', () => {

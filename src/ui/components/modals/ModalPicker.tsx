@@ -83,9 +83,7 @@ function ModalPickerView({
               <TouchableRipple
                 key={item.code}
                 accessibilityRole={multipleChoice ? 'checkbox' : 'radio'}
-                accessibilityState={{
-                  checked: mark.endsWith('Checked') || mark.endsWith('Selected'),
-                }}
+                aria-checked={mark.endsWith('Checked') || mark.endsWith('Selected')}
                 onPress={() => onSelect?.(item.code)}
               >
                 <View style={style.row}>

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 import { useAppTheme } from '@/ui/hoc/useStyle';
+import { iconLabel } from '@/ui/components/icons/iconLabels';
 
 export interface ModalRouteCardProps {
   children?: ReactNode;
@@ -30,7 +31,9 @@ export function ModalRouteCard({ children, testID = 'modal-route-backdrop' }: Mo
     <>
       <Pressable
         testID={testID}
-        accessibilityLabel="backdrop"
+        accessibilityRole="button"
+        // A press beside the card closes it.
+        accessibilityLabel={iconLabel('close')}
         style={[StyleSheet.absoluteFill, styles.layer]}
         onPress={() => navigation.goBack()}
       />

@@ -12,6 +12,7 @@ import {
 
 import { SCREEN_HEIGHT } from '@/core/constants';
 import { useAppTheme } from '@/ui/hoc/useStyle';
+import { iconLabel } from '@/ui/components/icons/iconLabels';
 
 /** Settings of the modal presentation that callers may lay over a sheet's own. */
 export interface ModalPresentationProps {
@@ -136,7 +137,9 @@ export function SheetModal({
         >
           <Pressable
             testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
-            accessibilityLabel="backdrop"
+            accessibilityRole="button"
+            // A press beside the card closes it.
+            accessibilityLabel={iconLabel('close')}
             style={StyleSheet.absoluteFill}
             onPress={onBackdropPress ?? closeModal}
           />

@@ -46,6 +46,8 @@ function CheckBoxView({
         height={30}
         customStyle={style.box}
         onPress={onPress}
+        checked={!!isChecked}
+        accessibilityLabel={label}
         testID={isChecked ? 'checkbox-checked' : 'checkbox'}
       />
       <View style={style.texts}>

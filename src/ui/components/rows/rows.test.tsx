@@ -12,8 +12,11 @@ describe('CheckBox', () => {
   test('only the box is pressable; the second line is in the success colour', () => {
     const onPress = jest.fn();
     inTheme(<CheckBox isChecked label="Zgoda" additionalLabel="Wymagane" onPress={onPress} />);
-    // One pressable, holding the box and neither text.
-    const [pressable, ...others] = screen.getAllByRole('button');
+    // One pressable, a ticked check box named by the label, holding the box and neither text.
+    const [pressable, ...others] = screen.getAllByRole('checkbox', {
+      name: 'Zgoda',
+      checked: true,
+    });
     expect(others).toHaveLength(0);
     expect(within(pressable).getByTestId('checkbox-checked')).toBeTruthy();
     expect(within(pressable).queryByText('Zgoda')).toBeNull();

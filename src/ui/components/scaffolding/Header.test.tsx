@@ -76,9 +76,10 @@ describe('offline strip', () => {
 });
 
 describe('left slot', () => {
-  it('pops its own stack by default', () => {
+  it('pops its own stack by default, from a back arrow named "Wstecz" under a heading title', () => {
     const { dispatch } = renderInScreen(<Header title="Szczegóły" />);
-    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByRole('heading', { name: 'Szczegóły' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));
     expect(dispatch).toHaveBeenCalledWith(StackActions.pop());
   });
 
@@ -93,7 +94,7 @@ describe('left slot', () => {
     const { dispatch } = renderInScreen(
       <Header title="Filtry" iconName="close" leftButtonAction={action} />,
     );
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }));
     expect(action).toHaveBeenCalledTimes(1);
     expect(dispatch).not.toHaveBeenCalled();
   });

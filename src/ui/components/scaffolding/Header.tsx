@@ -92,7 +92,7 @@ function HeaderBar({
               )}
             </View>
             <View style={style.body}>
-              <H5 numberOfLines={1} adjustsFontSizeToFit customStyle={style.title}>
+              <H5 numberOfLines={1} adjustsFontSizeToFit heading customStyle={style.title}>
                 {title}
               </H5>
             </View>

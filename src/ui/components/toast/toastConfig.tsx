@@ -5,6 +5,7 @@ import { IMAGE, type ImageKey } from '@/assets/images';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { normalize } from '@/core/helpers';
 import { lightTheme } from '@/ui/theme';
+import { decoration } from '@/ui/utils/decoration';
 
 type ToastParams = ToastConfigParams<unknown>;
 type ToastKind = 'success' | 'info' | 'error';
@@ -44,14 +45,35 @@ const bodyColors = StyleSheet.create({
   error: { color: lightTheme.colors.text },
 });
 
+/**
+ * How a toast meets a screen reader: read out as it shows (an error at once), and while hidden
+ * (parked above the window) out of the tree and of the Tab order.
+ */
+function announcement(kind: ToastKind, isVisible: boolean) {
+  const urgent = kind === 'error';
+  return {
+    role: urgent ? 'alert' : 'status',
+    'aria-live': urgent ? 'assertive' : 'polite',
+    'aria-hidden': !isVisible,
+    // The web reads `tabIndex`, Android `focusable`.
+    tabIndex: isVisible ? 0 : -1,
+    focusable: isVisible,
+  } as const;
+}
+
 /** A toast of the app: the type's mark, the body and a close mark; a touch hides it. */
-export function DefaultToastComponent({ type, text2, hide }: ToastParams) {
+export function DefaultToastComponent({ type, text2, hide, isVisible }: ToastParams) {
   const kind: ToastKind = type === 'success' ? 'success' : type === 'error' ? 'error' : 'info';
   return (
-    <Pressable testID={`toast-${kind}`} style={styles.toast} onPress={() => hide()}>
-      <Image source={IMAGE[ICONS[kind]]} style={styles.icon} />
+    <Pressable
+      testID={`toast-${kind}`}
+      style={styles.toast}
+      onPress={() => hide()}
+      {...announcement(kind, isVisible)}
+    >
+      <Image source={IMAGE[ICONS[kind]]} style={styles.icon} {...decoration} />
       <Text style={[styles.body, bodyColors[kind]]}>{text2}</Text>
-      <Image source={IMAGE.CLOSE} style={styles.close} />
+      <Image source={IMAGE.CLOSE} style={styles.close} {...decoration} />
     </Pressable>
   );
 }
@@ -86,13 +108,14 @@ const OLD_COLORS: Record<ToastKind, ReturnType<typeof oldColors>> = {
   error: oldColors('#ED1C24', '#F1BABC'),
 };
 
-function OldToast({ kind, text2, hide }: ToastParams & { kind: ToastKind }) {
+function OldToast({ kind, text2, hide, isVisible }: ToastParams & { kind: ToastKind }) {
   const colors = OLD_COLORS[kind];
   return (
     <Pressable
       testID={`toast-${kind}`}
       style={[oldStyles.toast, colors.toast]}
       onPress={() => hide()}
+      {...announcement(kind, isVisible)}
     >
       <Text style={[oldStyles.body, colors.body]}>{text2}</Text>
     </Pressable>

@@ -8,19 +8,30 @@ export interface TypographyProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;
   /** Laid over the typography style. */
   customStyle?: StyleProp<TextStyle>;
+  /** A title: a heading to screen readers. */
+  heading?: boolean;
 }
 
 interface TextComponentProps extends TypographyProps {
   style?: Partial<TypographyStyle>;
 }
 
+// The web reads `role`, the phones `accessibilityRole`.
+const HEADING = { role: 'heading', accessibilityRole: 'header' } as const;
+
 /** Draws the kit's text with the `text` member of the bound style, then the caller's `customStyle`. */
-export function TextComponent({ style, customStyle, children, ...props }: TextComponentProps) {
+export function TextComponent({
+  style,
+  customStyle,
+  heading,
+  children,
+  ...props
+}: TextComponentProps) {
   const text = style?.text;
   // Kept while both parts stay the same, so the kit's text does not lay the caller's style over again.
   const textStyle = useMemo(() => (customStyle ? [text, customStyle] : text), [text, customStyle]);
   return (
-    <Text {...props} style={textStyle}>
+    <Text {...(heading ? HEADING : undefined)} {...props} style={textStyle}>
       {children}
     </Text>
   );

@@ -105,6 +105,7 @@ export function OutlinedPicker<T>({
         mode="outlined"
         editable={false}
         label={`${label}${required ? ' *' : ''}`}
+        accessibilityLabel={`${label}${required ? ' *' : ''}`}
         value={asText(labelExtractor(chosen))}
         disabled={disabled}
         error={Boolean(error)}

@@ -14,6 +14,7 @@ import {
 
 import type { AppTheme } from '@/ui/theme/lightTheme';
 import { fontScalingProps } from '@/platform/fontScaling';
+import { controlLabel } from '@/ui/components/icons/iconLabels';
 import type { OutlinedTextInputStyle } from '@/ui/theme/styles/materialDesign';
 
 import { toMask, type MaskSpec } from './mask';
@@ -109,19 +110,24 @@ export function OutlinedTextInput({
   };
   const handleBlur = () => setFieldTouched?.(name, true);
   const leftAdornment = prefix ? (
-    <TextInput.Affix text={prefix} textStyle={style.textInputAffix} />
+    <TextInput.Affix
+      text={prefix}
+      // The theme's placeholder grey: the kit's own faded text is too pale to read.
+      textStyle={[{ color: theme?.colors.placeholder }, style.textInputAffix]}
+    />
   ) : (
     left
   );
   const rightAdornment = isPassword ? (
     <TextInput.Icon
       icon={hidden ? 'eye-off' : 'eye'}
-      accessibilityLabel={hidden ? 'eye-off' : 'eye'}
+      accessibilityLabel={controlLabel(hidden ? 'showPassword' : 'hidePassword')}
       onPress={() => setHidden((current) => !current)}
     />
   ) : (
     right
   );
+  const shownLabel = `${label}${required ? ' *' : ''}`;
   // One list of slots per mask: the masked input formats again whenever it gets a new one.
   const maskSlots = useMemo(() => (withMask ? toMask(mask) : undefined), [withMask, mask]);
   return (
@@ -129,7 +135,9 @@ export function OutlinedTextInput({
       <TextInput
         {...fontScalingProps()}
         mode="outlined"
-        label={`${label}${required ? ' *' : ''}`}
+        label={shownLabel}
+        // The floating label is drawn beside the input: the input carries it as its name.
+        accessibilityLabel={shownLabel || undefined}
         error={Boolean(error)}
         left={leftAdornment}
         right={rightAdornment}

@@ -1,0 +1,21 @@
+/** The app's palette, laid over the kit's light theme. */
+export const appColors = {
+  primary: '#164A93',
+  onPrimary: '#FFFFFF',
+  secondary: '#ED1C28',
+  onSecondary: '#FFFFFF',
+  accent: '#333333',
+  background: '#FCFCFC',
+  onBackground: '#333333',
+  surface: '#FFFFFF',
+  onSurface: '#747474',
+  text: '#333333',
+  track: '#C6C6C661',
+  error: '#B00020',
+  disabledText: '#ADBAC0',
+  awardBackground: '#FFFFFF',
+  success: '#10934D',
+  placeholder: '#747474',
+  disabled: '#DDE4E6',
+  danger: '#ED1C28',
+};
