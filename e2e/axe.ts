@@ -1,6 +1,7 @@
 // The accessibility check of the browser journeys: axe-core run in the page once per screen
 // (and per visitor / member), failing on serious and critical findings. Low contrast between two
-// colours of the theme's palette is noted in e2e/artifacts/contrast.json instead.
+// colours of the theme's palette is noted instead, beside the screens checked, in
+// e2e/artifacts/accessibility.json.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
@@ -9,12 +10,15 @@ import type { Page } from 'playwright-core';
 import { appColors } from '../src/ui/theme/appColors';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const CONTRAST_FILE = path.join(__dirname, 'artifacts', 'contrast.json');
+const NOTES_FILE = path.join(__dirname, 'artifacts', 'accessibility.json');
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** The theme's colours as axe writes them (#rrggbb, lower case), white and black besides. */
+/**
+ * The theme's colours as axe writes them (#rrggbb, lower case), white and black besides, and the
+ * navigator's page background (#f2f2f2) under the screens that draw none of their own.
+ */
 const THEME_COLORS = new Set(
-  [...Object.values(appColors), '#ffffff', '#000000']
+  [...Object.values(appColors), '#ffffff', '#000000', '#f2f2f2']
     .filter((color) => /^#[0-9a-f]{6}/i.test(color))
     .map((color) => color.slice(0, 7).toLowerCase()),
 );
@@ -81,17 +85,22 @@ export function sortFindings(screen: string, violations: Result[]): Findings {
   return { failures, themeContrast };
 }
 
-/** Adds the cases to the run's contrast notes, one entry per screen and element. */
-function noteContrast(cases: ContrastCase[]) {
-  if (cases.length === 0) return;
-  fs.mkdirSync(path.dirname(CONTRAST_FILE), { recursive: true });
-  const known: ContrastCase[] = fs.existsSync(CONTRAST_FILE)
-    ? (JSON.parse(fs.readFileSync(CONTRAST_FILE, 'utf8')) as ContrastCase[])
-    : [];
+interface Notes {
+  screens: string[];
+  contrast: ContrastCase[];
+}
+
+/** Adds a checked screen and its theme contrast cases to the run's notes, each once. */
+function note(screen: string, cases: ContrastCase[]) {
+  fs.mkdirSync(path.dirname(NOTES_FILE), { recursive: true });
+  const notes: Notes = fs.existsSync(NOTES_FILE)
+    ? (JSON.parse(fs.readFileSync(NOTES_FILE, 'utf8')) as Notes)
+    : { screens: [], contrast: [] };
+  if (!notes.screens.includes(screen)) notes.screens.push(screen);
   const key = (entry: ContrastCase) => `${entry.screen} ${entry.element}`;
-  const seen = new Set(known.map(key));
-  const added = cases.filter((entry) => !seen.has(key(entry)));
-  fs.writeFileSync(CONTRAST_FILE, JSON.stringify([...known, ...added], null, 2));
+  const seen = new Set(notes.contrast.map(key));
+  notes.contrast.push(...cases.filter((entry) => !seen.has(key(entry))));
+  fs.writeFileSync(NOTES_FILE, JSON.stringify(notes, null, 2));
 }
 
 /** Waits until the screen stands still (its opening slide over) and its spinners are gone. */
@@ -127,7 +136,7 @@ export async function checkAccessibility(page: Page, screen: string) {
     return axe.run({ resultTypes: ['violations'] });
   });
   const { failures, themeContrast } = sortFindings(screen, results.violations);
-  noteContrast(themeContrast);
+  note(screen, themeContrast);
   if (failures.length > 0) {
     throw new Error(`accessibility of ${screen}:\n  ${failures.join('\n  ')}`);
   }

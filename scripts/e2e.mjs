@@ -23,8 +23,8 @@ if (needsBuild(BUILD, port)) {
   finishWebPage(BUILD, env);
   markBuiltForPort(BUILD, port);
 }
-// The accessibility step notes the theme's low-contrast pairs of this run afresh.
-rmSync('e2e/artifacts/contrast.json', { force: true });
+// The accessibility step notes this run's screens and the theme's low-contrast pairs afresh.
+rmSync('e2e/artifacts/accessibility.json', { force: true });
 const files = ['e2e', 'e2e/faults'].flatMap((dir) =>
   readdirSync(dir)
     .filter((f) => f.endsWith('.test.ts'))

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { t } from '@/core/i18n';
+import { iconLabel } from '@/ui/components/icons';
 import { Caption } from '@/ui/components/typography';
 import { useAppTheme, useStyle } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme/lightTheme';
@@ -62,7 +63,7 @@ export const MapFilters = memo(function MapFilters({
         color={theme.colors.onSecondary}
         style={style.fab}
         onPress={() => setOpen((value) => !value)}
-        accessibilityLabel="filter"
+        accessibilityLabel={iconLabel('filter')}
         testID="map-filters-button"
       />
       {open

@@ -57,7 +57,7 @@ function SVGIconButtonView({
         borderless={borderless}
         onPress={onPress}
       >
-        {drawing}
+        <View {...decoration}>{drawing}</View>
       </TouchableRipple>
     );
   }

@@ -186,7 +186,7 @@ describe('OutlinedPicker', () => {
         onSubmitEditing={onSubmitEditing}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Płeć'));
+    fireEvent.press(screen.getByRole('button', { name: 'Płeć' }));
     fireEvent.press(screen.getByText('Mężczyzna'));
     expect(calls).toEqual(['set gender=M', 'submit']);
     expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(false);
