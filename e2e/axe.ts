@@ -110,7 +110,8 @@ async function settle(page: Page, testId: string) {
       (id) => {
         const screens = document.querySelectorAll(`[data-testid="${id}"]`);
         const screen = screens[screens.length - 1] as HTMLElement | undefined;
-        if (!screen) return false;
+        // A screen outside the main stack has no frame to wait for.
+        if (!screen) return true;
         const box = screen.getBoundingClientRect();
         const last = (window as unknown as { axeLastBox?: string }).axeLastBox;
         const now = `${box.left},${box.top},${box.width},${box.height}`;

@@ -24,10 +24,12 @@ test('documents: terms, privacy policy and licences from the menu', async () => 
   await pressBack(page, 'TermsAndConditions');
 
   await menu.getByText('Polityka prywatności').click();
+  await waitForScreen(page, 'PrivacyPolicy');
   await screenOf(page, 'PrivacyPolicy').getByText('Dane przetwarzamy').waitFor();
   await pressBack(page, 'PrivacyPolicy');
 
   await menu.getByText('Licencje').click();
+  await waitForScreen(page, 'Licenses');
   const licences = screenOf(page, 'Licenses');
   await licences.getByText('Application was developed using following software').waitFor();
   const first = Object.keys(dependencies).sort()[0];

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSuite } from './harness';
+import { checkAccessibility } from './axe';
 import { closeHomePopUp, expectLogosWhole, openApp, waitForScreen } from './steps';
 
 const e2e = browserSuite();
@@ -64,6 +65,8 @@ test('a version check that demands an upgrade shows the update-required screen',
   assert.equal(await page.getByText('Start', { exact: true }).count(), 0);
   await e2e.shot(page, 'shell-update-required');
   await expectLogosWhole(page);
+  // Drawn outside the main stack, so checked here rather than by the screen-wait step.
+  await checkAccessibility(page, 'AppUpdateRequired');
 });
 
 test('a start while every backend operation fails still reaches "Home"', async () => {

@@ -70,6 +70,7 @@ test('transactions: rows by type, details of those that have them, then the rati
   await e2e.shot(page, 'transactions');
 
   await list.getByTestId('tx-row-9003').click();
+  await waitForScreen(page, 'Transaction');
   const details = screenOf(page, 'Transaction');
   await details.getByText('Kubek termiczny').waitFor();
   assert.equal(await details.getByText('Cena').count(), 0);
