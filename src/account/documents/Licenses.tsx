@@ -46,6 +46,8 @@ export const LicenseNotices = memo(function LicenseNotices({
         </Body2>
       }
       renderItem={({ item }) => <Body2 customStyle={textStyle}>{item}</Body2>}
+      // Text only: a Tab stop of its own lets the keyboard scroll it.
+      focusable
       testID="license-notices"
     />
   );
