@@ -119,7 +119,7 @@ test("a member's home and catalogue: header buttons with the unread mark, the ca
     ['button', 'Koszyk'],
     ['heading', 'Twoja karta'],
     ['heading', 'Kupony'],
-    ['img', /Kod kreskowy karty \d+/],
+    ['button', /Kod kreskowy karty \d+/],
   ]);
 
   await openTab(page, 'Awards');

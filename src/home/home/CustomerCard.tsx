@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectMainCardNo, selectPrimaryBalance } from '@/data/customer';
+import { controlLabel } from '@/ui/components/icons/iconLabels';
 import { Body2, Subtitle2 } from '@/ui/components/typography';
 import { useStyle } from '@/ui/hoc';
 import type { AppTheme } from '@/ui/theme';
@@ -46,6 +47,8 @@ function CustomerCardView({ isLogged }: { isLogged: boolean }) {
       </View>
       <Pressable
         accessibilityRole="button"
+        // Named here too: the barcode inside is drawn once its chunk has come.
+        accessibilityLabel={`${controlLabel('cardBarcode')} ${cardNo}`}
         onPress={() => NavigationService.navigate('Barcode')}
         testID="customer-card-barcode"
       >
