@@ -33,6 +33,7 @@ const press = async (view: View, testID: string) => {
 };
 
 beforeEach(() => fakeSms.reset());
+afterEach(() => jest.restoreAllMocks());
 
 test('the code of the next SMS fills the field; the checked code opens the form', async () => {
   const view = await open();
@@ -68,13 +69,19 @@ test('an empty code shows "fieldRequired"; a wrong one the backend message, and 
 });
 
 test('a resend within 15000 ms of the first request waits out the spacing, then sends and confirms', async () => {
+  // The clock stands still until the presses are checked, so they fall inside the spacing
+  // however slowly the test runs; then the last 300 ms pass in real time.
+  const realNow = Date.now.bind(Date);
+  const frozenAt = realNow();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(frozenAt);
   const view = await open(MOBILE, 15000 - 300);
   await act(async () => fireEvent.press(screen.getByText('Wyślij ponownie')));
   await act(async () => fireEvent.press(screen.getByText('Wyślij ponownie')));
   expect(view.backend.bodies(REQUEST_OTP)).toHaveLength(0);
   expect(screen.queryByText('Kod autoryzacyjny został wysłany')).toBeNull();
+  clock.mockImplementation(() => Math.max(realNow(), frozenAt));
 
-  const sent = { timeout: 3000 };
+  const sent = { timeout: 10000 };
   expect(await screen.findByText('Kod autoryzacyjny został wysłany', {}, sent)).toBeTruthy();
   expect(view.backend.bodies(REQUEST_OTP)).toEqual([
     expect.objectContaining({ mobile: MOBILE, mobileCountry: '+48', channel: 'S' }),
