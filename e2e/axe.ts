@@ -131,7 +131,8 @@ async function settle(page: Page, testId: string) {
 export async function checkAccessibility(page: Page, screen: string) {
   await settle(page, `screen-${screen.split(':')[0]}`);
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated, not added as a script tag: the page's policy refuses inline scripts.
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe;
     return axe.run({ resultTypes: ['violations'] });
