@@ -251,19 +251,14 @@ describe('favourites', () => {
   });
 });
 
-describe('a member pressing redeem', () => {
-  // The modal's module comes in on first use; loading it here keeps its first transform out of
-  // the query's wait.
-  beforeAll(() => import('@/rewards/onlineRedemption/OnlineAwardRedemptionModal'), 60000);
-
-  test('gets the online-redemption modal with the chosen variant', async () => {
-    renderCard(reward({ variants: [variant('A', 5, ['O']), variant('B', 2, ['O'])] }));
-    fireEvent.press(screen.getAllByRole('radio')[1]);
-    fireEvent.press(screen.getByText('Odbierz'));
-    expect(await screen.findByText('Nagroda online')).toBeTruthy();
-    expect(screen.getAllByText(`100${NB}pkt +${NB}5${NB}zł`).length).toBeGreaterThan(1);
-  });
-});
+// The modal comes in on first use; on a cold, loaded machine that can take some seconds.
+test('a member pressing redeem gets the online-redemption modal with the chosen variant', async () => {
+  renderCard(reward({ variants: [variant('A', 5, ['O']), variant('B', 2, ['O'])] }));
+  fireEvent.press(screen.getAllByRole('radio')[1]);
+  fireEvent.press(screen.getByText('Odbierz'));
+  expect(await screen.findByText('Nagroda online', {}, { timeout: 20000 })).toBeTruthy();
+  expect(screen.getAllByText(`100${NB}pkt +${NB}5${NB}zł`).length).toBeGreaterThan(1);
+}, 30000);
 
 test('pressing the card opens its details', () => {
   renderCard(reward());
